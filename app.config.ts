@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readBuildSettings } = require('./scripts/buildSettings');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildSettings: Record<string, string> = readBuildSettings();
+  const androidPackage = buildSettings.ANDROID_PACKAGE_NAME || 'example.orvika.klub';
+  const appGroup = buildSettings.WIDGET_APP_GROUP;
+  return {
+    ...config,
+    name: 'Orvika Klub',
+    slug: 'orvika-klub',
+    version: '3.20.3',
+    orientation: 'portrait',
+    scheme: 'orvikaklub',
+    icon: './assets/images/icon.png',
+    ios: {
+      bundleIdentifier: androidPackage,
+      googleServicesFile: './editions/GoogleService-Info.plist',
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      entitlements: appGroup ? { 'com.apple.security.application-groups': [appGroup] } : undefined,
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription: 'Lokalizacja pozwala pokazać najbliższe apteki.',
+      },
+    },
+    android: {
+      package: androidPackage,
+      googleServicesFile: './editions/google-services.json',
+      permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/images/splash-logo.png', backgroundColor: '#ffffff', imageWidth: 200 },
+      ],
+      'expo-secure-store',
+      ['expo-location', { locationWhenInUsePermission: 'Lokalizacja pozwala pokazać najbliższe apteki.' }],
+      'expo-apple-authentication',
+      'expo-updates',
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+    ],
+    updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
+    runtimeVersion: { policy: 'appVersion' },
+    extra: { buildSettings },
+  };
+};

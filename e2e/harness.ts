@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startSimulator, type Simulator } from '../platform-sim/server';
+
+/** The port the end-to-end export was built for (scripts/e2e.js builds it). */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4610);
+export const E2E_WEB_ROOT = path.join(__dirname, '..', '.tmp', 'e2e-web');
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!fs.existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error(
+    'No Chromium found: put chromium on PATH or set CHROMIUM_PATH (on Debian: apt-get install -y chromium).',
+  );
+}
+
+export type Preview = {
+  sim: Simulator;
+  browser: Browser;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+};
+
+/** Starts the simulator with the exported app and opens it in headless Chromium. */
+export async function openPreview(routePath = '/'): Promise<Preview> {
+  const sim = await startSimulator({ port: E2E_PORT, webRoot: E2E_WEB_ROOT });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(sim.url + routePath);
+  return {
+    sim,
+    browser,
+    page,
+    errors,
+    close: async () => {
+      await browser.close();
+      await sim.close();
+    },
+  };
+}
+
+/** Saves a screenshot under .tmp/screenshots for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = path.join(__dirname, '..', '.tmp', 'screenshots');
+  fs.mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

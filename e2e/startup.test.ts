@@ -1,0 +1,18 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openPreview, screenshot, type Preview } from './harness';
+
+describe('preview start-up', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await openPreview();
+  });
+  after(() => preview?.close());
+
+  it('starts the app in Chromium with no console error', async () => {
+    await preview.page.getByText('Orvika Klub').first().waitFor({ timeout: 30000 });
+    await screenshot(preview.page, 'startup');
+    assert.deepEqual(preview.errors, []);
+  });
+});

@@ -1,0 +1,23 @@
+import { SIM_CREDENTIALS } from '../platform-sim/seed/members';
+
+// One simulator port per Jest worker, fixed before any app module reads its settings.
+export const SIM_PORT = 4300 + Number(process.env.JEST_WORKER_ID ?? 1);
+export const SIM_URL = `http://127.0.0.1:${SIM_PORT}`;
+
+/** The build settings every test starts from; a test may change them before loading modules afresh. */
+export const testBuildSettings: Record<string, string | undefined> = {
+  ENV: 'orvika',
+  URL: SIM_URL,
+  ...SIM_CREDENTIALS,
+  PRG_CODE: 'prg1',
+  DEFAULT_LANG: 'pl',
+  WITH_WIDGET: 'true',
+  WIDGET_APP_GROUP: 'group.test.orvika',
+  ANDROID_PACKAGE_NAME: 'example.orvika.klub',
+  APPLE_APP_ID: '0000000000',
+  SITE_URL: SIM_URL,
+  FOUNDATION_URL: `${SIM_URL}/foundation`,
+  ARTICLE_FEED_URL: `${SIM_URL}/shop/feed/articles.json`,
+  WEB_SHOP_URL: 'https://sklep.orvika.example',
+  CAMPAIGN_URL: 'https://www.orvika.example/pelvaro',
+};

@@ -1,0 +1,56 @@
+import { createSeed, type Seed } from './seed';
+
+export type LoggedRequest = {
+  at: number;
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+  headers: Record<string, string>;
+};
+
+export type Fault = {
+  path: string;
+  status: number;
+  json?: unknown;
+  raw?: string;
+  delayMs?: number;
+  times: number;
+};
+
+/** Everything the simulator knows; tests reset it between cases. */
+export class SimState {
+  seed: Seed = createSeed();
+  log: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  /** Free-form switches the route modules read (forceUpgrade, token lifetimes...). */
+  switches: Record<string, unknown> = {};
+  /** Per-domain stores the route modules keep (tokens, read marks...). */
+  stores: Record<string, unknown> = {};
+
+  reset(): void {
+    this.seed = createSeed();
+    this.log = [];
+    this.faults = [];
+    this.switches = {};
+    this.stores = {};
+  }
+
+  /** A route module's own store, created on first use. */
+  store<T>(name: string, make: () => T): T {
+    if (!(name in this.stores)) this.stores[name] = make();
+    return this.stores[name] as T;
+  }
+
+  /** The next fault queued for a path, consumed once per request. */
+  takeFault(path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1))),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+}

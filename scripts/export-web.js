@@ -1,0 +1,32 @@
+// Exports the browser app with the preview's build settings.
+// Usage: node scripts/export-web.js [--out DIR] [--port N]
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { previewSettings } = require('./previewSettings');
+
+const root = path.join(__dirname, '..');
+
+function exportWeb({ out = 'dist', port = process.env.PORT || 4010, env = process.env } = {}) {
+  const settings = previewSettings(`http://127.0.0.1:${port}`, env);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, ...settings },
+  });
+  if (result.status !== 0) return false;
+  fs.writeFileSync(path.join(root, out, 'preview-origin.txt'), settings.URL);
+  return true;
+}
+
+module.exports = { exportWeb };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const option = (name) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  process.exit(exportWeb({ out: option('--out'), port: option('--port') }) ? 0 : 1);
+}

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { AppUpdateHandler } from '@/device/storeUpdate/AppUpdateHandler';
+import { NavigationContextProvider } from '@/shell/NavigationContext';
+import { RootNavigator } from '@/shell/RootNavigator';
+import { Root as KitRoot } from '@/ui/kit-base/Root';
+import { StyleProvider } from '@/ui/kit-base/StyleProvider';
+import { buildTheme } from '@/ui/theme/buildTheme';
+import { commonStyle } from '@/ui/theme/commonStyle';
+import { themeVariables } from '@/ui/theme/themeVariables';
+
+export function App() {
+  useEffect(() => {
+    // Later draws build the theme with the app's toolbar colour.
+    themeVariables.toolbarDefaultBg = commonStyle.primaryColor1;
+  }, []);
+
+  return (
+    <RootSiblingParent>
+      <AppUpdateHandler />
+      <KitRoot>
+        <StyleProvider style={buildTheme(themeVariables)}>
+          <NavigationContextProvider>
+            <RootNavigator />
+          </NavigationContextProvider>
+        </StyleProvider>
+      </KitRoot>
+    </RootSiblingParent>
+  );
+}

@@ -1,0 +1,17 @@
+import packageManifest from '../../package.json';
+
+import { initAppVersion } from '@/config/appVersion';
+import { CONFIG } from '@/config/CONFIG';
+import { setupI18n } from '@/config/i18n';
+import { setupGlobalCrashlyticsHandler } from '@/device/crash/setupGlobalCrashlyticsHandler';
+import { disableFontScaling } from '@/ui/kit-base/text';
+import { plTranslations } from '@/ui/translations/plTranslations';
+
+/** What runs once when the app's script loads, in this order. */
+export function runStartUpSteps(): void {
+  // The kit's text is the app's own text, so this covers the kit too.
+  disableFontScaling();
+  setupGlobalCrashlyticsHandler();
+  setupI18n({ pl: plTranslations }, CONFIG.DEFAULT_LANG);
+  initAppVersion(packageManifest.version);
+}

@@ -1,0 +1,4 @@
+// Placeholder: the store-update prompt draws nothing.
+export function AppUpdateHandler() {
+  return null;
+}

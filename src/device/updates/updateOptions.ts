@@ -1,0 +1,18 @@
+import { CODE_PUSH_ROLLBACK_RETRY_OPTIONS } from '@/config/codeTables';
+
+export type RollbackRetryOptions = { delayInHours: number; maxRetryAttempts: number };
+
+export type UpdateOptions = {
+  checkFrequency: 'ON_APP_RESUME';
+  installMode: 'ON_NEXT_RESTART';
+  rollbackRetryOptions: RollbackRetryOptions;
+};
+
+export const DEFAULT_UPDATE_OPTIONS: UpdateOptions = {
+  checkFrequency: 'ON_APP_RESUME',
+  installMode: 'ON_NEXT_RESTART',
+  rollbackRetryOptions: CODE_PUSH_ROLLBACK_RETRY_OPTIONS,
+};
+
+/** The installed over-the-air update, when one runs. */
+export type InstalledUpdate = { appVersion: string; label: string };

@@ -1,0 +1,2 @@
+export { Text, TextInput } from './Text';
+export { disableFontScaling } from './fontScaling';
