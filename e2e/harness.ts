@@ -8,7 +8,7 @@ import { startSimulator, type Simulator } from '../platform-sim/server';
 
 /** The port the end-to-end export was built for (scripts/e2e.js builds it). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4610);
-export const E2E_WEB_ROOT = path.join(__dirname, '..', '.tmp', 'e2e-web');
+export const E2E_WEB_ROOT = path.join(__dirname, '..', '.tmp', `e2e-web-${E2E_PORT}`);
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

@@ -1,7 +1,8 @@
 import { SIM_CREDENTIALS } from '../platform-sim/seed/members';
 
-// One simulator port per Jest worker, fixed before any app module reads its settings.
-export const SIM_PORT = 4300 + Number(process.env.JEST_WORKER_ID ?? 1);
+// One simulator port per Jest worker, fixed before any app module reads its settings
+// (SIM_PORT_BASE moves the range when several Jest runs share the machine).
+export const SIM_PORT = Number(process.env.SIM_PORT_BASE ?? 4300) + Number(process.env.JEST_WORKER_ID ?? 1);
 export const SIM_URL = `http://127.0.0.1:${SIM_PORT}`;
 
 /** The build settings every test starts from; a test may change them before loading modules afresh. */

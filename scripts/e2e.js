@@ -5,8 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const webRoot = path.join(root, '.tmp', 'e2e-web');
 const port = process.env.E2E_PORT || '4610';
+const webRoot = path.join(root, '.tmp', `e2e-web-${port}`);
 
 if (!fs.existsSync(path.join(webRoot, 'index.html')) || process.argv.includes('--rebuild')) {
   const { exportWeb } = require('./export-web');
@@ -20,7 +20,7 @@ const files = only.length
       .readdirSync(path.join(root, 'e2e'))
       .filter((f) => f.endsWith('.test.ts'))
       .map((f) => path.join('e2e', f));
-const tap = path.join(root, '.tmp', 'e2e.tap');
+const tap = path.join(root, '.tmp', `e2e-${port}.tap`);
 const result = spawnSync(
   'node',
   [

@@ -4,16 +4,13 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
+const e2ePort = process.env.E2E_PORT || '4610';
 const steps = [
   ['type check (native)', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['jest', 'npx', ['jest', '--ci', '--watchman=false', '--json', '--outputFile=.tmp/jest-results.json']],
-  [
-    'web export',
-    'node',
-    ['scripts/export-web.js', '--out', '.tmp/e2e-web', '--port', process.env.E2E_PORT || '4610'],
-  ],
+  ['web export', 'node', ['scripts/export-web.js', '--out', `.tmp/e2e-web-${e2ePort}`, '--port', e2ePort]],
   ['native prebuild', 'node', ['scripts/prebuild-check.js']],
   ['end-to-end', 'node', ['scripts/e2e.js']],
 ];
@@ -33,7 +30,7 @@ for (const [name, command, args] of steps) {
 
 // One closing line over both test runners.
 const jest = JSON.parse(fs.readFileSync(path.join(root, '.tmp/jest-results.json'), 'utf8'));
-const e2e = JSON.parse(fs.readFileSync(path.join(root, '.tmp/e2e-results.json'), 'utf8'));
+const e2e = JSON.parse(fs.readFileSync(path.join(root, `.tmp/e2e-results-${e2ePort}.json`), 'utf8'));
 const passed = jest.numPassedTests + e2e.passed;
 const failed = jest.numFailedTests + e2e.failed;
 console.log(`\ntests: ${passed} passed, ${failed} failed`);
