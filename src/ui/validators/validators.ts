@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+const LOCAL_ATOM = '[^<>()\\[\\]\\\\.,;:\\s@"]+';
+const EMAIL = new RegExp(
+  `^(?:${LOCAL_ATOM}(?:\\.${LOCAL_ATOM})*|".+")@(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})$`,
+);
+
+export function isEmailValid(text?: string | null): boolean {
+  return !!text && EMAIL.test(text);
+}
+
+export function isMobilePhoneValid(phone?: string | null, digitsOnly = false): boolean {
+  if (!phone) return true;
+  return (digitsOnly ? /^\d{9}$/ : /^(?:\+\d{2}\s?)?\d{9}$/).test(phone);
+}
+
+export function isMobilePhoneValidByCountry(
+  phone?: string | null,
+  prefix?: string,
+  digitsOnly = false,
+): boolean {
+  if (!prefix) return isMobilePhoneValid(phone, digitsOnly);
+  if (!phone) return true;
+  const national = prefix === '+49' ? '\\d{8,11}' : '\\d{9}';
+  const lead = digitsOnly ? '' : '(?:\\+\\d{2}\\s?)?';
+  return new RegExp(`^${lead}${national}$`).test(phone);
+}
+
+export function isPasswordValid(text?: string | null): boolean {
+  return !!text && /\d/.test(text) && /[A-Z]/.test(text);
+}
+
+export function isPostalCodeValid(text?: string | null): boolean {
+  return !!text && /^\d{2}-\d{3}$/.test(text);
+}
+
+export function isLoginValid(text?: string | null): boolean {
+  return !!text && (/^\d{13}$/.test(text) || isEmailValid(text));
+}
+
+function yearsBack(text: string): number {
+  return dayjs().diff(dayjs(text, 'DD/MM/YYYY'), 'year');
+}
+
+export function isAgeValid(text: string, minimumYears = 18): boolean {
+  const date = dayjs(text, 'DD/MM/YYYY');
+  return date.isValid() && !date.isAfter(dayjs()) && yearsBack(text) >= minimumYears;
+}
+
+export function isBirthDatePossible(text: string): boolean {
+  return dayjs(text, 'DD/MM/YYYY').isValid() && yearsBack(text) < 110;
+}
+
+export function isDateValid(text?: string | null): boolean {
+  return !!text && text.length === 10 && dayjs(text, 'DD/MM/YYYY', true).isValid();
+}
+
+export function isAuthCodeValid(code?: string | null, options: { codeLength?: number } = {}): boolean {
+  const length = options.codeLength ?? 6;
+  return !!code && code.length === length && /^\d+$/.test(code);
+}
+
+export function isTaxNoValid(text?: string | null): boolean {
+  return !!text && /^\d{10}$/.test(text);
+}
+
+export function isEmpty(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return value.trim() === '';
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
