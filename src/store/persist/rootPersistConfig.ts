@@ -1,0 +1,20 @@
+import { type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { appStorage } from './appStorage';
+import { restoreSavedState } from './restoreSavedState';
+import { savedStateFilters } from './savedStateFilters';
+
+import type { UnsavedRootState } from '@/store/appReducer';
+
+export const rootPersistConfig: PersistConfig<UnsavedRootState> = {
+  key: 'root',
+  storage: appStorage,
+  version: 3,
+  // Wait for the restore however long it takes: a time-out would start empty and overwrite it.
+  timeout: 0,
+  // Slices that are not saved keep their initial state after a restore.
+  stateReconciler: autoMergeLevel2,
+  transforms: savedStateFilters,
+  getStoredState: restoreSavedState as PersistConfig<UnsavedRootState>['getStoredState'],
+};

@@ -1,0 +1,9 @@
+export type SessionState = {
+  isLogged: boolean;
+};
+
+export const initialState: SessionState = {
+  isLogged: false,
+};
+
+export const sessionReducer = (state: SessionState = initialState): SessionState => state;
