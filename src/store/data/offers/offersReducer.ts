@@ -1,0 +1,4 @@
+import { offersSlice } from './offersSlice';
+
+export const offersReducer = offersSlice.reducer;
+export const initialState = offersSlice.initialState;

@@ -1,0 +1,26 @@
+import { CONFIG } from '@/config/CONFIG';
+
+export const DATA_REFRESH_INTERVAL_MS = 300000;
+
+/** True when more than the interval has passed since `lastUpdated`. */
+export function shouldRefreshData(lastUpdated: number, interval: number = DATA_REFRESH_INTERVAL_MS): boolean {
+  return Date.now() - lastUpdated > interval;
+}
+
+/** The freshness rule of every fetch; the first step that applies decides. */
+export function shouldFetchData(
+  list: unknown,
+  pending: boolean,
+  didInvalidate: boolean,
+  lastUpdated: number,
+): boolean {
+  if (CONFIG.ALWAYS_FETCH_WHEN_EMPTY && isEmpty(list) && !pending) return true;
+  if (pending) return false;
+  if (didInvalidate) return true;
+  return shouldRefreshData(lastUpdated);
+}
+
+function isEmpty(list: unknown): boolean {
+  if (list == null) return true;
+  return Array.isArray(list) ? list.length === 0 : false;
+}
