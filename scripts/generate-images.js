@@ -1,0 +1,110 @@
+// Renders the app's image assets (assets/images/) from the SVG drawings in imageArtwork.js
+// with headless Chromium: PNG with transparency, the award placeholder as JPEG.
+// Usage: node scripts/generate-images.js   (CHROMIUM_PATH picks another browser)
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { ART, SERVICE } = require('./imageArtwork');
+
+const root = path.join(__dirname, '..');
+const OUT = path.join(root, 'assets/images');
+
+// One entry per file; src/ui/images/IMAGE.ts names these files.
+const FILES = {
+  'logo-white.png': ART.logoWhite,
+  'logo-red.png': ART.logoRed,
+  'logo-dermo-white.png': ART.logoDermoWhite,
+  'logo-header-sunmere.png': ART.logoHeaderSunmere,
+  'logo-header-optyk.png': ART.logoHeaderOptyk,
+  'pin-orvika.png': ART.pinOrvika,
+  'pin-apteka.png': ART.pinApteka,
+  'pin-dermo.png': ART.pinDermo,
+  'pin-optyk.png': ART.pinOptyk,
+  'service-basket.png': () => SERVICE.BASKET,
+  'service-box.png': () => SERVICE.BOX,
+  'service-clock.png': () => SERVICE.CLOCK,
+  'service-saturday.png': () => SERVICE.SAT,
+  'service-trading-sunday.png': () => SERVICE.WORKSUN,
+  'service-sunday.png': () => SERVICE.SUN,
+  'service-lab.png': () => SERVICE.LAB,
+  'man.png': ART.man,
+  'service-truck.png': () => SERVICE.TRUCK,
+  'service-prescription.png': () => SERVICE.PRESC,
+  'service-wheelchair.png': () => SERVICE.WHEELCHAIR,
+  'placeholder.jpg': ART.placeholder,
+  'orvika-icon.png': () => ART.appIcon(512),
+  'main-banner.png': ART.mainBanner,
+  'club-benefit-1.png': () => ART.benefit(1),
+  'club-benefit-2.png': () => ART.benefit(2),
+  'club-benefit-3.png': () => ART.benefit(3),
+  'contact-1.png': () => ART.contact(1),
+  'contact-2.png': () => ART.contact(2),
+  'blog.png': ART.blog,
+  'social-facebook.png': ART.facebook,
+  'shop.png': ART.shop,
+  'foundation.png': ART.foundation,
+  'login-background.png': ART.login,
+  'logo-fundacja.png': ART.logoFundacja,
+  'fundacja.png': ART.fundacja,
+  'logo-club-white.png': ART.logoClubWhite,
+  'social-instagram.png': ART.instagram,
+  'social-youtube.png': ART.youtube,
+  'logo-orvika.png': ART.logoOrvika,
+  'logo-orvika-dermo.png': ART.logoOrvikaDermo,
+  'logo-orvika-optyk.png': ART.logoOrvikaOptyk,
+  'service-contraception.png': () => SERVICE.CONTRACEPTION,
+  'service-dermocosmetics.png': () => SERVICE.DERMOCOSMETICS,
+  'service-pharmaceutical-care.png': () => SERVICE.PHARMACEUTICAL_CARE,
+  'service-vaccination.png': () => SERVICE.VACCINATION_POINT,
+  'service-eye-prescription.png': () => SERVICE.EYE_PRESCRIPTION,
+  'service-insulin-pump.png': () => SERVICE.INSULIN_PUMP,
+  // Outside the image map: the app icon and the boot-splash logo (app.config.ts).
+  'icon.png': () => ART.appIcon(1024),
+  'splash-logo.png': ART.splashLogo,
+};
+
+function sizeOf(svgText) {
+  const match = /width="(\d+)" height="(\d+)"/.exec(svgText);
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
+async function main() {
+  fs.mkdirSync(OUT, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--no-sandbox', '--disable-gpu', '--font-render-hinting=none'],
+  });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const [file, draw] of Object.entries(FILES)) {
+      const drawing = draw();
+      const { width, height } = sizeOf(drawing);
+      const jpeg = file.endsWith('.jpg');
+      await page.setViewportSize({ width, height });
+      await page.setContent(
+        `<html><body style="margin:0;background:${jpeg ? '#fff' : 'transparent'}">${drawing}</body></html>`,
+      );
+      await page.screenshot({
+        path: path.join(OUT, file),
+        type: jpeg ? 'jpeg' : 'png',
+        quality: jpeg ? 85 : undefined,
+        omitBackground: !jpeg,
+        clip: { x: 0, y: 0, width, height },
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`${Object.keys(FILES).length} images -> ${path.relative(root, OUT)}`);
+}
+
+module.exports = { FILES };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
