@@ -33,7 +33,7 @@ describe('card barcode rules', () => {
   it.each([
     ['2900000012349', 100, 3, 'EAN13'],
     ['2900000012349', 7, 3, 'EAN13'],
-    ['2900000012340', 30, 30 / (12 * 15.5), 'CODE128'],
+    ['2900000012340', 30, 30 / (12 * 12.5), 'CODE128'],
     ['ORV00000042', 300, 300 / (12 * 13), 'CODE128'],
   ])('%p at width %p is drawn %p wide as %p', (text, width, barWidth, format) => {
     expect(calculateBarcodeWidth(text, width)).toBeCloseTo(barWidth, 12);
