@@ -1,10 +1,20 @@
 import type { ComponentType } from 'react';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-export type ToastRendererTable = Record<string, ComponentType<never>>;
+import { oldProjectsToastConfig } from './oldProjectsToastConfig';
 
-// Placeholder: draws the wrapped tree; the toast host comes with the toast module.
-export function withToast(_config?: ToastRendererTable) {
+/** Draws the wrapped component followed by the toast host, which thus lies above everything. */
+export function withToast(renderers: ToastConfig = oldProjectsToastConfig) {
   return function wrap<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
-    return Wrapped;
+    function WithToast(props: P) {
+      return (
+        <>
+          <Wrapped {...props} />
+          <Toast config={renderers} />
+        </>
+      );
+    }
+    WithToast.displayName = `WithToast(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+    return WithToast;
   };
 }

@@ -1,0 +1,44 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { SCREEN_WIDTH } from '@/config/deviceIdentity';
+import { normalize } from '@/config/text';
+import { Text } from '@/ui/kit-base/text';
+
+export type DefaultToastComponentProps = {
+  text?: string;
+  backgroundColor?: string;
+  textColor?: string;
+};
+
+/** The notice's box; a press hides it at once. */
+export function DefaultToastComponent({
+  text,
+  backgroundColor = '#FFFFFF',
+  textColor,
+}: DefaultToastComponentProps) {
+  return (
+    <TouchableOpacity
+      testID="toast"
+      activeOpacity={1}
+      onPress={() => Toast.hide()}
+      style={[styles.box, { backgroundColor }]}
+    >
+      <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: SCREEN_WIDTH * 0.9,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: normalize(40),
+    maxHeight: normalize(60),
+    padding: normalize(12),
+    elevation: 3,
+  },
+  text: { fontSize: 16 },
+});
