@@ -1,19 +1,6 @@
-export type CouponsState = {
-  active: unknown[];
-  archival: unknown[];
-  pending: boolean;
-  error: unknown;
-  didInvalidate: boolean;
-  lastUpdated: number;
-};
+import { couponsSlice } from './couponsSlice';
 
-export const initialState: CouponsState = {
-  active: [],
-  archival: [],
-  pending: false,
-  error: null,
-  didInvalidate: false,
-  lastUpdated: 0,
-};
+export type { CouponsState } from './couponsSlice';
 
-export const couponsReducer = (state: CouponsState = initialState): CouponsState => state;
+export const couponsReducer = couponsSlice.reducer;
+export const initialState = couponsSlice.initialState;

@@ -1,19 +1,6 @@
-export type OrdersState = {
-  list: unknown[];
-  basket: unknown[];
-  pending: boolean;
-  error: unknown;
-  didInvalidate: boolean;
-  lastUpdated: number;
-};
+import { ordersSlice } from './ordersSlice';
 
-export const initialState: OrdersState = {
-  list: [],
-  basket: [],
-  pending: false,
-  error: null,
-  didInvalidate: false,
-  lastUpdated: 0,
-};
+export type { OrdersState } from './ordersSlice';
 
-export const ordersReducer = (state: OrdersState = initialState): OrdersState => state;
+export const ordersReducer = ordersSlice.reducer;
+export const initialState = ordersSlice.initialState;

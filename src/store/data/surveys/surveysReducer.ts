@@ -1,17 +1,6 @@
-export type SurveysState = {
-  list: unknown[];
-  pending: boolean;
-  error: unknown;
-  didInvalidate: boolean;
-  lastUpdated: number;
-};
+import { surveysSlice } from './surveysSlice';
 
-export const initialState: SurveysState = {
-  list: [],
-  pending: false,
-  error: null,
-  didInvalidate: false,
-  lastUpdated: 0,
-};
+export type { SurveysState } from './surveysSlice';
 
-export const surveysReducer = (state: SurveysState = initialState): SurveysState => state;
+export const surveysReducer = surveysSlice.reducer;
+export const initialState = surveysSlice.initialState;

@@ -1,3 +1,7 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { SETTINGS_ACTION_TYPES } from './settingsActionTypes';
+
 import { CONFIG } from '@/config/CONFIG';
 
 export type SettingsState = {
@@ -10,4 +14,19 @@ export const initialState: SettingsState = {
   isBottomSheetOpened: false,
 };
 
-export const settingsReducer = (state: SettingsState = initialState): SettingsState => state;
+// Device preferences: no session case, so they survive sign-out.
+export const settingsReducer = (
+  state: SettingsState = initialState,
+  action: UnknownAction,
+): SettingsState => {
+  switch (action.type) {
+    case SETTINGS_ACTION_TYPES.SET_LANGUAGE:
+      return { ...state, lang: action.lang as string };
+    case SETTINGS_ACTION_TYPES.TOGGLE_IS_BOTTOM_SHEET_OPENED:
+      return { ...state, isBottomSheetOpened: !state.isBottomSheetOpened };
+    case SETTINGS_ACTION_TYPES.SET_IS_BOTTOM_SHEET_OPENED:
+      return { ...state, isBottomSheetOpened: action.value as boolean };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,41 @@
+import { createListSlice } from '@/store/listSlice/createListSlice';
+import { INITIAL_LIST_FLAGS, type ListFlags } from '@/store/listSlice/listSliceState';
+
+export type CouponRecord = {
+  valid?: boolean;
+  used?: boolean;
+  code?: string;
+  image?: unknown;
+  [member: string]: unknown;
+};
+
+export type CouponsState = ListFlags & {
+  active: CouponRecord[];
+  archival: CouponRecord[];
+};
+
+const asList = (coupons: unknown): CouponRecord[] => (Array.isArray(coupons) ? coupons : []);
+
+/**
+ * A loaded list is split: valid coupons are active, used ones that are no longer valid are
+ * archival, and a coupon that is neither is dropped.
+ */
+export function splitCoupons(coupons: unknown): Pick<CouponsState, 'active' | 'archival'> {
+  const list = asList(coupons);
+  return {
+    active: list.filter((coupon) => coupon?.valid === true),
+    archival: list.filter((coupon) => coupon?.valid !== true && coupon?.used === true),
+  };
+}
+
+export const couponsSlice = createListSlice<CouponsState, CouponRecord[]>({
+  prefix: 'coupon/',
+  word: 'COUPONS',
+  member: 'coupons',
+  initialState: { active: [], archival: [], ...INITIAL_LIST_FLAGS },
+  storePayload: (state, coupons) => ({ ...state, ...splitCoupons(coupons) }),
+  onSignOut: 'reset',
+});
+
+/** `INVALIDATE`, `UPDATE_COUPONS_PENDING`, `UPDATE_COUPONS_SUCCESS`, `UPDATE_COUPONS_ERROR`. */
+export const COUPONS_ACTION_TYPES = couponsSlice.types;
