@@ -1,0 +1,30 @@
+import { getAll as requestOffers } from './offersEndPoints';
+import { selectOffersState } from './offersSelectors';
+import { offersSlice } from './offersSlice';
+import type { OffersParams } from './offersTypes';
+
+import { CONFIG } from '@/config/CONFIG';
+import { ALL_OFFER_KINDS } from '@/config/codeTables';
+import { createListFetch, createListRefresh } from '@/store/listSlice/createListFetch';
+
+export const invalidateOffers = offersSlice.invalidate;
+export const updateOffersPending = offersSlice.pending;
+export const updateOffersSuccess = offersSlice.success;
+export const updateOffersError = offersSlice.error;
+
+/** Without a kind of the caller's, every kind is asked for (unless the edition is on the old feed). */
+export function withOfferKinds(params?: OffersParams): OffersParams | undefined {
+  if (CONFIG.LEGACY_OFFERS || params?.kind) return params;
+  return { ...params, kind: [...ALL_OFFER_KINDS] };
+}
+
+const fetchOfferList = createListFetch({
+  slice: offersSlice,
+  selectSlice: selectOffersState,
+  request: requestOffers,
+});
+
+export const fetchOffers = (params?: OffersParams) => fetchOfferList(withOfferKinds(params));
+export { fetchOffers as getAll };
+
+export const refreshOffers = createListRefresh(offersSlice, fetchOffers);
