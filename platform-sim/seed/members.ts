@@ -52,6 +52,28 @@ export const DEMO_MEMBERS: DemoMember[] = [
       pushNotificationsEnabled: false,
     },
   },
+  // A blocked card: its sign-in is refused with CARD_IS_BLOCKED even with the right password.
+  {
+    cardNo: '2900000099999',
+    email: 'zablokowana@orvika.example',
+    password: 'Demo1234',
+    blocked: true,
+    points: 0,
+    person: {
+      personId: 1003,
+      firstName: 'Ewa',
+      lastName: 'Wiśniewska',
+      email: 'zablokowana@orvika.example',
+      mobile: '600500600',
+      gender: 'F',
+      birthDate: '1979-03-21',
+      address: { address: 'Polna', city: 'Gdańsk', homeNo: '7', flatNo: '', postCode: '80-001' },
+      permissions: { processData: true, email: false, sms: false, partnerEmail: false, partnerSms: false },
+      social: [],
+      addonsList: [],
+      pushNotificationsEnabled: false,
+    },
+  },
 ];
 
 /** Credentials the demo build and the tests use; never real ones. */
