@@ -2,6 +2,7 @@ import { type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { appStorage } from './appStorage';
+import { migrate, SAVED_STATE_VERSION } from './migrate';
 import { restoreSavedState } from './restoreSavedState';
 import { savedStateFilters } from './savedStateFilters';
 
@@ -10,11 +11,12 @@ import type { UnsavedRootState } from '@/store/appReducer';
 export const rootPersistConfig: PersistConfig<UnsavedRootState> = {
   key: 'root',
   storage: appStorage,
-  version: 3,
+  version: SAVED_STATE_VERSION,
   // Wait for the restore however long it takes: a time-out would start empty and overwrite it.
   timeout: 0,
   // Slices that are not saved keep their initial state after a restore.
   stateReconciler: autoMergeLevel2,
+  migrate,
   transforms: savedStateFilters,
   getStoredState: restoreSavedState as PersistConfig<UnsavedRootState>['getStoredState'],
 };
