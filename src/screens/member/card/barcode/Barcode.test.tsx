@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Rect } from 'react-native-svg';
+
+import { encodeBarcode, toBarRuns } from './barcodeBars';
+import { Barcode } from './index';
+
+const EAN13_CARD = '2900000012349';
+const CODE128_CARD = 'ORV00000042';
+
+type Subscription = { remove: jest.Mock };
+const appStateMock = AppState as unknown as {
+  addEventListener: jest.Mock<Subscription, [string, (state: AppStateStatus) => void]>;
+};
+
+beforeEach(() => {
+  // The preset's stand-in holds a function here; the phone holds a state name.
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  appStateMock.addEventListener.mockClear();
+});
+
+function drawnBars() {
+  const rects = screen.UNSAFE_queryAllByType(Rect);
+  const svgWidth = rects.reduce((end, rect) => Math.max(end, rect.props.x + rect.props.width), 0);
+  return { count: rects.length, svgWidth };
+}
+
+function layOut(testID: string, width: number) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } },
+  });
+}
+
+describe('barcode encodings', () => {
+  it.each([
+    ['a valid EAN-13 card', EAN13_CARD, 'EAN13', 95],
+    ['a card number of letters and digits', CODE128_CARD, 'CODE128', 123],
+    ['a bad check digit, still Code 128', '2900000012340', 'CODE128', 123],
+  ] as const)('%s', (_name, value, format, modules) => {
+    const bars = encodeBarcode(value, format);
+    expect(bars?.modules).toHaveLength(modules);
+    expect(bars?.text).toBe(value);
+  });
+
+  it.each([
+    ['an empty value', '', 'CODE128'],
+    ['a bad check digit as EAN-13', '2900000012340', 'EAN13'],
+    ['letters that Code 128 cannot hold', 'zażółć', 'CODE128'],
+  ] as const)('gives nothing for %s', (_name, value, format) => {
+    expect(encodeBarcode(value, format)).toBeNull();
+  });
+
+  it('merges neighbouring modules into one bar', () => {
+    expect(toBarRuns('0110100111')).toEqual([
+      { start: 1, width: 2 },
+      { start: 4, width: 1 },
+      { start: 7, width: 3 },
+    ]);
+  });
+});
+
+describe('Barcode', () => {
+  it('draws an EAN-13 card with bars three units wide whatever width it is handed', () => {
+    render(<Barcode value={EAN13_CARD} height={60} width={2.5} />);
+    expect(screen.getByTestId('barcode-EAN13')).toBeTruthy();
+    const rects = screen.UNSAFE_queryAllByType(Rect);
+    expect(rects.map((rect) => rect.props.width).every((w: number) => w % 3 === 0)).toBe(true);
+    expect(drawnBars().svgWidth).toBe(95 * 3);
+  });
+
+  it.each([
+    ['the card', 2.5],
+    ['the full-screen card', 390 / 130],
+  ])('spreads a Code 128 card over its box on %s', (_name, width) => {
+    render(<Barcode value={CODE128_CARD} height={60} width={width} />);
+    expect(drawnBars().count).toBe(0);
+    layOut('barcode-CODE128', 330);
+    expect(drawnBars().svgWidth).toBeCloseTo(330, 6);
+    expect(drawnBars().count).toBeGreaterThan(20);
+  });
+
+  it('reports a value it cannot encode once and draws nothing', () => {
+    const onError = jest.fn();
+    const { rerender } = render(<Barcode value="zażółć" height={60} width={2.5} onError={onError} />);
+    rerender(<Barcode value="zażółć" height={60} width={2.5} onError={() => onError()} />);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(0);
+  });
+
+  it('draws the bars afresh when the app comes back and unsubscribes when unmounted', () => {
+    const { unmount } = render(<Barcode value={CODE128_CARD} height={60} width={2.5} />);
+    layOut('barcode-CODE128', 300);
+    expect(drawnBars().count).toBeGreaterThan(0);
+
+    const [[event, onChange]] = appStateMock.addEventListener.mock.calls;
+    expect(event).toBe('change');
+    act(() => onChange('background'));
+    // A fresh drawing view: nothing drawn until it is laid out again.
+    expect(drawnBars().count).toBe(0);
+    layOut('barcode-CODE128', 300);
+    expect(drawnBars().svgWidth).toBeCloseTo(300, 6);
+
+    const subscription = appStateMock.addEventListener.mock.results[0].value as Subscription;
+    unmount();
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
+  });
+});
