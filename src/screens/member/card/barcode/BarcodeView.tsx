@@ -44,7 +44,9 @@ export function BarcodeView({
 
   // Kept in a ref so that a new callback on each drawing does not report the same value again.
   const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
+  useEffect(() => {
+    onErrorRef.current = onError;
+  });
   useEffect(() => {
     if (!bars) onErrorRef.current?.();
   }, [bars]);
