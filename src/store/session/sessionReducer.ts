@@ -1,3 +1,7 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { SESSION_ACTION_TYPES } from './sessionActionTypes';
+
 export type SessionState = {
   isLogged: boolean;
 };
@@ -6,4 +10,13 @@ export const initialState: SessionState = {
   isLogged: false,
 };
 
-export const sessionReducer = (state: SessionState = initialState): SessionState => state;
+export function sessionReducer(state: SessionState = initialState, action: UnknownAction): SessionState {
+  switch (action.type) {
+    case SESSION_ACTION_TYPES.SET_IS_LOGGED:
+      return { ...state, isLogged: action.isLogged === true };
+    case SESSION_ACTION_TYPES.CLEAR_SESSION:
+      return initialState;
+    default:
+      return state;
+  }
+}

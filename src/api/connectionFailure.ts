@@ -1,0 +1,38 @@
+import { isAxiosError } from 'axios';
+
+import { failureText } from './failureText';
+import type { ApiError } from './types';
+
+import { summarizeFailure } from '@/device/crash/failureSummary';
+import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
+import { logEvent } from '@/device/usageEvents/usageEvents';
+
+/** The platform's envelope when a failed send carries a reply whose body has an error code. */
+export function envelopeOfFailure(failure: unknown): ApiError | undefined {
+  if (!isAxiosError(failure)) return undefined;
+  const body: unknown = failure.response?.data;
+  if (!body || typeof body !== 'object') return undefined;
+  const { errorCode } = body as ApiError;
+  return errorCode !== undefined && errorCode !== null && errorCode !== '' ? (body as ApiError) : undefined;
+}
+
+/**
+ * The failure step both layers share: an error envelope is passed on as it came; anything
+ * else is recorded (summary only) and becomes the connection-error record.
+ */
+export function recordFailedRequest(
+  failure: unknown,
+  layerName: string,
+  connectionRecord: () => ApiError,
+): ApiError {
+  const envelope = envelopeOfFailure(failure);
+  if (envelope) {
+    logCrashlyticsError(envelope);
+    return envelope;
+  }
+  logCrashlyticsError(failure, `${layerName}: ${failureText(failure)}`);
+  void logEvent('CustomEvent', {
+    params: { name: 'RequestError', error: JSON.stringify(summarizeFailure(failure)) },
+  });
+  return connectionRecord();
+}

@@ -1,0 +1,3 @@
+// Secure-store entries of the token pair.
+export const ACCESS_TOKEN_ENTRY = 'accessToken';
+export const REFRESH_TOKEN_ENTRY = 'refreshToken';

@@ -1,0 +1,127 @@
+import { clearSessionWithOutcome } from './clearSession';
+import './installSessionHooks';
+import { SESSION_ACTION_TYPES } from './sessionActionTypes';
+import { deleteTokenPair, getOauthToken, writeTokenPair } from './tokenStorage';
+
+import type { Customer } from '@/api/customer/customerTypes';
+import { failureText } from '@/api/failureText';
+import * as oauth from '@/api/oauth/oauthRequests';
+import type { ApiError, ApiResponse } from '@/api/types';
+import { t } from '@/config/i18n';
+import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
+import { getBasicData, invalidateCustomer } from '@/store/data/customer/customerActions';
+import { updateFirebaseKey, updateOTPSendDate } from '@/store/services/cached/cachedActions';
+import { selectOTPSendDate } from '@/store/services/cached/cachedSelectors';
+import type { AppThunk } from '@/store/types';
+
+export { getAnonymousToken } from './anonymousToken';
+export { clearSession } from './clearSession';
+export { refreshToken } from './refreshToken';
+export { getOauthToken, getRefreshToken, onRequestTokenSuccess } from './tokenStorage';
+
+export const OTP_SEND_THROTTLE_MS = 20000;
+
+export const setIsLogged = (isLogged: boolean) => ({ type: SESSION_ACTION_TYPES.SET_IS_LOGGED, isLogged });
+export const clearPendingAndError = () => ({ type: SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR });
+
+// The tokens could not be deleted, so the member is still signed in.
+function signOutFailure(): ApiError {
+  return { msg: t('somethingWentWrong') };
+}
+
+async function dropTokensOfFailedSignIn(): Promise<void> {
+  try {
+    await deleteTokenPair();
+  } catch (failure) {
+    logCrashlyticsError(failure, `afterLogin-deleteItemAsync: ${failureText(failure)}`);
+  }
+}
+
+/**
+ * Turns a sign-in's one-time code into stored tokens, loads the member record and marks the
+ * member signed in; resolves with the record. A failure leaves no member tokens behind.
+ */
+export const afterLogin =
+  (payload: oauth.LoginPayload | undefined): AppThunk<Promise<Customer | undefined>> =>
+  async (dispatch) => {
+    const tokenReply = await oauth.getToken(payload?.oauthCode);
+    try {
+      await writeTokenPair(tokenReply.response);
+    } catch (failure) {
+      logCrashlyticsError(failure, `onRequestTokenSuccess: ${failureText(failure)}`);
+      await dropTokensOfFailedSignIn();
+      throw failure;
+    }
+    dispatch(invalidateCustomer());
+    let customer: Customer | undefined;
+    try {
+      customer = await dispatch(getBasicData(true));
+    } catch (failure) {
+      await dropTokensOfFailedSignIn();
+      throw failure;
+    }
+    dispatch(setIsLogged(true));
+    try {
+      dispatch(updateFirebaseKey());
+    } catch {
+      // The push token is registered again when the push service hands it over.
+    }
+    return customer;
+  };
+
+const signInWith =
+  (request: Promise<ApiResponse<oauth.LoginPayload>>): AppThunk<Promise<Customer | undefined>> =>
+  async (dispatch) =>
+    dispatch(afterLogin((await request).response));
+
+export const login =
+  (
+    loginText: string,
+    password: string,
+    method?: string,
+    extra: Record<string, unknown> = {},
+  ): AppThunk<Promise<Customer | undefined>> =>
+  (dispatch, getState) =>
+    signInWith(oauth.login(loginText, password, method, extra))(dispatch, getState);
+
+export const loginWithFacebook =
+  (socialId: string, socialToken: string): AppThunk<Promise<Customer | undefined>> =>
+  (dispatch, getState) =>
+    signInWith(oauth.loginWithFacebook(socialId, socialToken))(dispatch, getState);
+
+export const loginWithApple =
+  (socialId: string, socialToken: string): AppThunk<Promise<Customer | undefined>> =>
+  (dispatch, getState) =>
+    signInWith(oauth.loginWithApple(socialId, socialToken))(dispatch, getState);
+
+export const loginWithGoogle =
+  (socialId: string, socialToken: string): AppThunk<Promise<Customer | undefined>> =>
+  (dispatch, getState) =>
+    signInWith(oauth.loginWithGoogle(socialId, socialToken))(dispatch, getState);
+
+/**
+ * Revokes the access token and clears the sign-in state whatever the platform answered; rejects
+ * when the tokens could not be deleted, since the member then stays signed in.
+ */
+export const revoke = (): AppThunk<Promise<ApiResponse>> => async (dispatch) => {
+  let outcome: { reply: ApiResponse } | { failure: unknown };
+  try {
+    outcome = { reply: await oauth.revoke(await getOauthToken()) };
+  } catch (failure) {
+    outcome = { failure };
+  }
+  const cleared = await dispatch(clearSessionWithOutcome());
+  if (!cleared) throw signOutFailure();
+  if ('failure' in outcome) throw outcome.failure;
+  return outcome.reply;
+};
+
+/** Sends a one-time password at most once per 20000 ms; resolves with nothing when throttled. */
+export const sendOTP =
+  (record: { mobile: string; mobileCountry: string }): AppThunk<Promise<ApiResponse | undefined>> =>
+  async (dispatch, getState) => {
+    if (Date.now() - selectOTPSendDate(getState()) < OTP_SEND_THROTTLE_MS) return undefined;
+    const reply = await oauth.sendOTP(record);
+    dispatch(updateOTPSendDate());
+    return reply;
+  };
