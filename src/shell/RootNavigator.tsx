@@ -7,7 +7,7 @@ import { Text } from '@/ui/kit-base/text';
 export function RootNavigator() {
   return (
     <View style={styles.root} testID="root-navigator">
-      <Text>{t('appName')}</Text>
+      <Text>{t('menuOrvikaClub')}</Text>
     </View>
   );
 }
