@@ -1,6 +1,8 @@
 import { event, type UsageEvent } from '@/api/usageEventApi';
 import { DEVICE_ID } from '@/config/deviceIdentity';
+import { selectCustomer } from '@/store/data/customer/customerSelectors';
 import { selectPersonTrackingFeatureEnabled } from '@/store/services/config/configSelectors';
+import { selectIsLogged } from '@/store/session/sessionSelectors';
 import { store } from '@/store/store';
 import type { RootState } from '@/store/types';
 
@@ -10,9 +12,7 @@ export const EVENT_BATCH_SIZE = 10;
 let queue: UsageEvent[] = [];
 
 function cardNumberOf(state: RootState): string | undefined {
-  if (!state.session?.isLogged) return undefined;
-  const mainCard = (state.data?.customer?.data as { mainCard?: { no?: string } } | undefined)?.mainCard;
-  return mainCard?.no;
+  return selectIsLogged(state) ? selectCustomer(state)?.mainCard?.no : undefined;
 }
 
 async function sendBatch(): Promise<void> {
