@@ -1,0 +1,96 @@
+// Shared fixture of the request-layer and sign-in tests: the simulator (with optional extra
+// routes), a live store, the secure store and crash reports as their mocks keep them.
+import asyncStorageModule from '@react-native-async-storage/async-storage';
+import * as crashlyticsModule from '@react-native-firebase/crashlytics';
+import * as secureStoreModule from 'expo-secure-store';
+
+import { startSimulator, type Simulator } from '../platform-sim/server';
+import { issueTokenPair } from '../platform-sim/tokens';
+import type { RouteTable } from '../platform-sim/types';
+import { whenRestored } from './savedApp';
+import { SIM_PORT } from './testBuildSettings';
+
+import { appReducer } from '@/store/appReducer';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { initializeStore, type AppStore } from '@/store/store';
+
+export const DEMO_CARD = '2900000012349';
+
+type SecureStoreMock = {
+  __items: Map<string, string>;
+  getItemAsync: jest.Mock;
+  setItemAsync: jest.Mock;
+  deleteItemAsync: jest.Mock;
+};
+type CrashMock = {
+  __reports: { attributes: Record<string, string>; errors: Error[]; logs: string[] };
+  __reset(): void;
+  setAttribute: jest.Mock;
+};
+
+// The instances the app's modules receive (jest.requireMock would hand out other copies).
+export const secureStore = secureStoreModule as unknown as SecureStoreMock;
+export const crashlytics = crashlyticsModule as unknown as CrashMock;
+const asyncStorage = asyncStorageModule as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+
+/** The simulator on the worker's port, reset before each test; `routes` adds test-only paths. */
+export function withAccessSimulator(routes: RouteTable[] = []): { current: Simulator } {
+  const holder = { current: undefined as unknown as Simulator };
+  beforeAll(async () => {
+    holder.current = await startSimulator({ port: SIM_PORT, routes });
+  });
+  beforeEach(() => holder.current.state.reset());
+  afterAll(() => holder.current?.close());
+  return holder;
+}
+
+/** A fresh store over empty saved state, secure store and crash reports. */
+export async function freshDevice(): Promise<AppStore> {
+  secureStore.__items.clear();
+  for (const mock of [secureStore.getItemAsync, secureStore.setItemAsync, secureStore.deleteItemAsync])
+    mock.mockClear();
+  crashlytics.__reset();
+  for (const key of Object.keys(asyncStorage.__INTERNAL_MOCK_STORAGE__))
+    delete asyncStorage.__INTERNAL_MOCK_STORAGE__[key];
+  const { store, persistor } = initializeStore(appReducer);
+  await whenRestored(persistor);
+  return store;
+}
+
+/** Stores a member's pair issued by the simulator and marks the member signed in. */
+export function signInDirectly(sim: Simulator, store: AppStore, cardNo = DEMO_CARD) {
+  const pair = issueTokenPair(sim.state, { kind: 'member', cardNo });
+  secureStore.__items.set('accessToken', pair.accessToken);
+  secureStore.__items.set('refreshToken', pair.refreshToken);
+  store.dispatch({ type: SESSION_ACTION_TYPES.SET_IS_LOGGED, isLogged: true });
+  return pair;
+}
+
+/** The bodies the simulator received on a path, in arrival order. */
+export function bodiesSentTo(sim: Simulator, path: string): any[] {
+  return sim.state.log.filter((entry) => entry.path === path).map((entry) => entry.body);
+}
+
+/** Everything crash reporting received, as one text to search for secrets. */
+export function everythingReported(): string {
+  const { attributes, errors, logs } = crashlytics.__reports;
+  return JSON.stringify({
+    attributes,
+    logs,
+    errors: errors.map((error) => ({ ...error, message: error.message, stack: error.stack })),
+  });
+}
+
+/** The "info" texts recorded with crash reports, in order. */
+export function crashContexts(): string[] {
+  return crashlytics.setAttribute.mock.calls
+    .filter(([, key]) => key === 'info')
+    .map(([, , value]) => JSON.parse(value));
+}
+
+/** The "error" summaries recorded with crash reports, in order. */
+export function crashSummaries(): Record<string, string>[] {
+  return crashlytics.setAttribute.mock.calls
+    .filter(([, key]) => key === 'error')
+    .map(([, , value]) => JSON.parse(value));
+}
