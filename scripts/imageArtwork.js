@@ -204,8 +204,8 @@ const ART = {
       540,
       `<rect width="1080" height="540" fill="${COLOR.chain}"/>
        <circle cx="930" cy="110" r="220" fill="${COLOR.chainDark}"/><circle cx="140" cy="520" r="160" fill="${COLOR.chainDark}"/>
-       ${mark(880, 300, 110, COLOR.white)}
-       ${text(80, 230, 96, COLOR.white, 'ORVIKA KLUB', { spacing: 4 })}
+       ${mark(945, 330, 92, COLOR.white)}
+       ${text(80, 230, 84, COLOR.white, 'ORVIKA KLUB', { spacing: 4 })}
        ${text(80, 310, 42, COLOR.white, 'Zbieraj punkty,', { weight: 400 })}${text(80, 366, 42, COLOR.white, 'odbieraj nagrody', { weight: 400 })}`,
     ),
   benefit: (n) => {
