@@ -1,6 +1,8 @@
 import type { RouteTable } from '../types';
 
 import { analyticsRoutes } from './analytics';
+import { customerMeRoutes } from './customerMe';
+import { oauthRoutes } from './oauth';
 
 // Every route module of the simulator; each domain adds its table here.
-export const routeTables: RouteTable[] = [analyticsRoutes];
+export const routeTables: RouteTable[] = [analyticsRoutes, oauthRoutes, customerMeRoutes];
