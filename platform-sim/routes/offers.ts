@@ -1,0 +1,66 @@
+import { fail, ok } from '../envelope';
+import { solidPng } from '../png';
+import { authorizeHbk } from '../tokens';
+import type { RouteTable, SimRequest } from '../types';
+
+type Access = Exclude<ReturnType<typeof authorizeHbk>, { reply: unknown }>;
+
+// PNGs are made once per image spec and kept for the run.
+const pngCache = new Map<string, Buffer>();
+
+function requestedKinds(kind: unknown): string[] | undefined {
+  if (Array.isArray(kind)) return kind.map(String);
+  if (typeof kind === 'string' && kind !== '') return [kind];
+  return undefined;
+}
+
+/** Offers are public: a request without any token is served as a visitor's. */
+function withAccess(handle: (request: SimRequest, access: Access) => ReturnType<RouteTable[string]>) {
+  return (request: SimRequest) => {
+    if (!request.body?.context?.oauthToken) return handle(request, { kind: 'anonymous' });
+    const access = authorizeHbk(request);
+    if ('reply' in access) return access.reply;
+    return handle(request, access);
+  };
+}
+
+function acceptedIds(request: SimRequest): Set<number> {
+  return request.state.store('offers.accepted', () => new Set<number>());
+}
+
+export const offerRoutes: RouteTable = {
+  /** Public offers for everybody, the members-only ones too for a member; filtered by `kind`. */
+  '/api/hbk/offer/find': withAccess((request, access) => {
+    const kinds = requestedKinds(request.body?.kind);
+    const accepted = acceptedIds(request);
+    const offers = request.state.seed.offers
+      .filter((offer) => offer.public || access.kind === 'member')
+      // An offer without a kind counts as a banner.
+      .filter((offer) => !kinds || kinds.includes(offer.kind ?? 'B'))
+      .map((offer) => (accepted.has(offer.id) ? { ...offer, accepted: true } : offer));
+    return { json: ok(offers) };
+  }),
+  '/api/hbk/offer/accept': withAccess((request, access) => {
+    if (access.kind !== 'member') return { json: fail('NOT_AUTHORIZED', 'Zaloguj się') };
+    const offer = request.state.seed.offers.find((item) => item.id === request.body?.id);
+    if (!offer) return { json: fail('INVALID_REQUEST', 'Nie ma takiej oferty') };
+    if (offer.accepted || acceptedIds(request).has(offer.id))
+      return { json: fail('OFFER_ALREADY_ACCEPTED', 'Oferta została już wybrana') };
+    acceptedIds(request).add(offer.id);
+    return { json: ok(null) };
+  }),
+  '/api/hbk/offer/markAsSeen': withAccess(() => ({ json: ok(null) })),
+  /** Every demo image, as a solid-colour PNG. */
+  '/binary/img/*': ({ path, state }) => {
+    const id = decodeURIComponent(path.slice('/binary/img/'.length));
+    const image = Object.hasOwn(state.seed.images, id) ? state.seed.images[id] : undefined;
+    if (!image) return { status: 404, json: { error: `No image ${id}` } };
+    const key = `${image.width}x${image.height}${image.color}`;
+    let png = pngCache.get(key);
+    if (!png) {
+      png = solidPng(image.width, image.height, image.color);
+      pngCache.set(key, png);
+    }
+    return { raw: png, contentType: 'image/png', headers: { 'Cache-Control': 'public, max-age=3600' } };
+  },
+};
