@@ -2,7 +2,15 @@ import type { RouteTable } from '../types';
 
 import { analyticsRoutes } from './analytics';
 import { customerMeRoutes } from './customerMe';
+import { customerServiceRoutes } from './customerServices';
 import { oauthRoutes } from './oauth';
+import { offerRoutes } from './offers';
 
 // Every route module of the simulator; each domain adds its table here.
-export const routeTables: RouteTable[] = [analyticsRoutes, oauthRoutes, customerMeRoutes];
+export const routeTables: RouteTable[] = [
+  analyticsRoutes,
+  oauthRoutes,
+  customerMeRoutes,
+  customerServiceRoutes,
+  offerRoutes,
+];
