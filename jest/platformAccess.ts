@@ -33,6 +33,12 @@ export const secureStore = secureStoreModule as unknown as SecureStoreMock;
 export const crashlytics = crashlyticsModule as unknown as CrashMock;
 const asyncStorage = asyncStorageModule as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 
+const secureDefaults = {
+  getItemAsync: secureStore.getItemAsync.getMockImplementation(),
+  setItemAsync: secureStore.setItemAsync.getMockImplementation(),
+  deleteItemAsync: secureStore.deleteItemAsync.getMockImplementation(),
+};
+
 /** The simulator on the worker's port, reset before each test; `routes` adds test-only paths. */
 export function withAccessSimulator(routes: RouteTable[] = []): { current: Simulator } {
   const holder = { current: undefined as unknown as Simulator };
@@ -47,8 +53,8 @@ export function withAccessSimulator(routes: RouteTable[] = []): { current: Simul
 /** A fresh store over empty saved state, secure store and crash reports. */
 export async function freshDevice(): Promise<AppStore> {
   secureStore.__items.clear();
-  for (const mock of [secureStore.getItemAsync, secureStore.setItemAsync, secureStore.deleteItemAsync])
-    mock.mockClear();
+  for (const name of ['getItemAsync', 'setItemAsync', 'deleteItemAsync'] as const)
+    secureStore[name].mockReset().mockImplementation(secureDefaults[name]);
   crashlytics.__reset();
   for (const key of Object.keys(asyncStorage.__INTERNAL_MOCK_STORAGE__))
     delete asyncStorage.__INTERNAL_MOCK_STORAGE__[key];
