@@ -1,0 +1,64 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { normalize } from '@/config/text';
+import { Text } from '@/ui/kit-base/text';
+import { commonStyle } from '@/ui/theme/commonStyle';
+
+export type MenuRowProps = {
+  /** Already translated. */
+  label: string;
+  onPress?: () => void;
+  customStyle?: StyleProp<ViewStyle>;
+};
+
+type Look = { row: ViewStyle; label: TextStyle };
+
+// A row with an action shows a chevron and dims while pressed; one without does not react.
+function MenuRow({ label, onPress, customStyle, look }: MenuRowProps & { look: Look }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : 'text'}
+      disabled={!onPress}
+      activeOpacity={0.5}
+      onPress={onPress}
+      style={[styles.row, look.row, customStyle]}
+    >
+      <Text style={look.label}>{label}</Text>
+      {onPress ? <SimpleLineIcons name="arrow-right" size={14} color="#000000" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: normalize(8),
+    paddingLeft: normalize(16),
+  },
+});
+
+const itemLook: Look = StyleSheet.create({
+  row: { paddingVertical: normalize(8) },
+  label: { color: commonStyle.blackColor, fontSize: 16, fontFamily: commonStyle.leadFont500 },
+});
+
+const sectionLook: Look = StyleSheet.create({
+  row: { paddingVertical: normalize(12) },
+  label: {
+    color: commonStyle.primaryColor1,
+    fontSize: 18,
+    fontFamily: commonStyle.leadFont700,
+    fontWeight: 'bold',
+  },
+});
+
+export function MenuItem(props: MenuRowProps) {
+  return <MenuRow {...props} look={itemLook} />;
+}
+
+export function MenuSection(props: MenuRowProps) {
+  return <MenuRow {...props} look={sectionLook} />;
+}

@@ -1,0 +1,150 @@
+import Toast from 'react-native-toast-message';
+
+import {
+  bodiesSentTo,
+  freshDevice,
+  secureStore,
+  signInDirectly,
+  withAccessSimulator,
+} from '../../../jest/platformAccess';
+import { openClub } from '../footer/openClub';
+import { navigateFromMenu, type MenuNavigation } from './menuNavigation';
+
+import { t } from '@/config/i18n';
+import { NavigationService, type NavigatorRef } from '@/device/NavigationService';
+import { selectIsLogged } from '@/store/session/sessionSelectors';
+import type { AppStore } from '@/store/store';
+
+const sim = withAccessSimulator();
+const offline = () =>
+  sim.current.state.faults.push({ path: '/api/oauth/token', status: 500, raw: '', times: 1 });
+const offlineRevoke = () =>
+  sim.current.state.faults.push({ path: '/api/oauth/revoke', status: 500, raw: '', times: 1 });
+
+let store: AppStore;
+let steps: string[];
+
+// Records each move together with whether a token was stored at that moment.
+const stored = () => (secureStore.__items.has('accessToken') ? 'token' : 'none');
+const navigation: MenuNavigation = {
+  navigate: (route) => steps.push(`navigate ${route} (${stored()})`),
+  reset: (state) => steps.push(`reset ${state.routes.map((r) => r.name).join()} at ${state.index}`),
+  closeDrawer: () => steps.push(`closeDrawer (${stored()})`),
+};
+const menu = (route: string, authRequired?: boolean, action?: () => void) =>
+  navigateFromMenu(
+    { dispatch: store.dispatch, navigation, isLogged: selectIsLogged(store.getState()) },
+    route,
+    authRequired,
+    action,
+  );
+
+let toasts: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  store = await freshDevice();
+  steps = [];
+});
+afterEach(() => {
+  jest.useRealTimers();
+  toasts.mockRestore();
+});
+const toastTexts = () => {
+  jest.advanceTimersByTime(500);
+  return toasts.mock.calls.map(([options]) => `${options?.type}: ${options?.text2}`);
+};
+
+describe('side-menu navigation', () => {
+  it('fetches an anonymous token first, closing the drawer before it arrives', async () => {
+    await menu('Home');
+
+    expect(steps).toEqual(['closeDrawer (none)', 'navigate Home (token)']);
+    expect(bodiesSentTo(sim.current, '/api/oauth/token')).toEqual([
+      expect.objectContaining({ grantType: 'signature' }),
+    ]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('without network closes the drawer, shows the connection text and opens nothing', async () => {
+    offline();
+    await menu('LocationMap');
+
+    expect(steps).toEqual(['closeDrawer (none)']);
+    expect(secureStore.__items.has('accessToken')).toBe(false);
+    expect(toastTexts()).toEqual([`error: ${t('connectionError')}`]);
+  });
+
+  it('with a stored token opens the route at once and then closes the drawer', async () => {
+    signInDirectly(sim.current, store);
+    await menu('Awards');
+
+    expect(steps).toEqual(['navigate Awards (token)', 'closeDrawer (token)']);
+    expect(bodiesSentTo(sim.current, '/api/oauth/token')).toEqual([]);
+  });
+
+  it.each([
+    ['a visitor on an entry needing a member', false, 'Customer', true, 'navigate OrvikaClubMenu (none)'],
+    ['a member on the club page', true, 'OrvikaClubMenu', false, 'navigate Customer (token)'],
+  ])('sends %s elsewhere', async (_case, member, route, authRequired, expected) => {
+    if (member) signInDirectly(sim.current, store);
+    await menu(route, authRequired);
+    expect(steps).toEqual([expected, expect.stringMatching(/^closeDrawer/)]);
+    expect(bodiesSentTo(sim.current, '/api/oauth/token')).toEqual([]);
+  });
+
+  it('runs an entry’s own action instead of navigating', async () => {
+    const action = jest.fn(() => steps.push('action'));
+    await menu('Pelvaro', false, action);
+    expect(steps).toEqual(['action', 'closeDrawer (none)']);
+    expect(sim.current.state.log).toEqual([]);
+  });
+
+  it.each([
+    ['online', () => undefined],
+    ['without network', offlineRevoke],
+  ])('signs a member out %s and resets to "Home"', async (_case, network) => {
+    signInDirectly(sim.current, store);
+    network();
+    await menu('logOut');
+
+    expect(selectIsLogged(store.getState())).toBe(false);
+    expect(secureStore.__items.has('accessToken')).toBe(false);
+    expect(steps).toEqual(['reset Home at 0', 'closeDrawer (none)']);
+    expect(bodiesSentTo(sim.current, '/api/oauth/revoke')).toHaveLength(1);
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('footer club button', () => {
+  let opened: string[];
+  beforeEach(() => {
+    opened = [];
+    const ref = {
+      isReady: () => true,
+      navigate: (route: string) => opened.push(`${route} (${stored()})`),
+    } as unknown as NavigatorRef;
+    NavigationService.setTopLevelNavigator(ref);
+  });
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  const member = () => signInDirectly(sim.current, store);
+  const visitorWithToken = () => secureStore.__items.set('accessToken', 'anonymous-token');
+  it.each([
+    ['a member', member, ['Customer (token)'], 0],
+    ['a visitor with a stored token', visitorWithToken, ['OrvikaClubMenu (token)'], 0],
+    ['a visitor without a token', () => undefined, ['OrvikaClubMenu (token)'], 1],
+  ])('takes %s to the right screen', async (_case, arrange, expected, tokenRequests) => {
+    arrange();
+    await openClub(store.dispatch, selectIsLogged(store.getState()));
+    expect(opened).toEqual(expected);
+    expect(bodiesSentTo(sim.current, '/api/oauth/token')).toHaveLength(tokenRequests);
+  });
+
+  it('shows the failure of the token request and opens nothing', async () => {
+    offline();
+    await openClub(store.dispatch, false);
+    expect(opened).toEqual([]);
+    expect(toastTexts()).toEqual([`error: ${t('connectionError')}`]);
+  });
+});

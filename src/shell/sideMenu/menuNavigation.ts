@@ -1,0 +1,52 @@
+import { parseError } from '@/config/text';
+import { getAnonymousToken, getOauthToken, revoke } from '@/store/session/sessionActions';
+import type { AppDispatch } from '@/store/types';
+import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
+
+/** The part of the drawer's navigation object the side menu uses. */
+export type MenuNavigation = {
+  navigate: (route: string) => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  closeDrawer: () => void;
+};
+
+export type MenuContext = {
+  dispatch: AppDispatch;
+  navigation: MenuNavigation;
+  isLogged: boolean;
+};
+
+/**
+ * Every side-menu move: signs out, runs an entry's own action, sends a visitor to the club
+ * page where a member is needed, and makes sure a token (an anonymous one at least) is
+ * stored before a screen opens. The drawer closes once the move is done, except while a
+ * token is being fetched: then it closes at once and the screen opens when the token is in.
+ */
+export async function navigateFromMenu(
+  { dispatch, navigation, isLogged }: MenuContext,
+  route: string,
+  authRequired = false,
+  action?: () => void,
+): Promise<void> {
+  if (route === 'logOut') {
+    // The member is signed out whatever the revoke request answered.
+    await dispatch(revoke()).catch(() => undefined);
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  } else if (action) {
+    action();
+  } else if (route === 'OrvikaClubMenu' && isLogged) {
+    navigation.navigate('Customer');
+  } else if (authRequired && !isLogged) {
+    navigation.navigate('OrvikaClubMenu');
+  } else if (await getOauthToken()) {
+    navigation.navigate(route);
+  } else {
+    const token = dispatch(getAnonymousToken());
+    navigation.closeDrawer();
+    return token.then(
+      () => navigation.navigate(route),
+      (failure: unknown) => displayErrorToast({ body: parseError(failure) }),
+    );
+  }
+  navigation.closeDrawer();
+}

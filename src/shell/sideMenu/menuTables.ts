@@ -1,0 +1,45 @@
+import { getSetting } from '@/config/CONFIG';
+import { openUrl } from '@/device/links/openUrl';
+
+/** One entry of a side-menu table. */
+export type MenuEntry = {
+  /** Translation key of the entry's text, also its identity in the list. */
+  label: string;
+  /** A drawer route, or "logOut" (sign out) or "Pelvaro" (its action runs instead). */
+  route: string;
+  /** A visitor is sent to the club landing page instead. */
+  authRequired?: boolean;
+  /** Runs instead of navigating. */
+  action?: () => void;
+};
+
+/** The outside pages of the side menu and the footer; each build points them where it likes. */
+export const outsidePages = {
+  webShop: () => getSetting('WEB_SHOP_URL'),
+  campaign: () => getSetting('CAMPAIGN_URL'),
+  opticians: () => `${getSetting('SITE_URL')}/optyk/`,
+  foundation: () => `${getSetting('FOUNDATION_URL')}/`,
+};
+
+export const DRUGSTORE_ENTRIES: readonly MenuEntry[] = [
+  { label: 'brochures', route: 'Brochures' },
+  { label: 'pelvaro', route: 'Pelvaro', action: () => void openUrl(outsidePages.campaign()) },
+  { label: 'promotions', route: 'Promotions' },
+];
+
+export const MEMBER_CLUB_ENTRIES: readonly MenuEntry[] = [
+  { label: 'myAccount', route: 'Customer', authRequired: true },
+  { label: 'marketingMessages', route: 'MarketingMessages', authRequired: true },
+  { label: 'awards', route: 'Awards' },
+  { label: 'transactionHistory', route: 'TransactionList', authRequired: true },
+  { label: 'regulations', route: 'Regulations' },
+  { label: 'profile', route: 'Profile', authRequired: true },
+  { label: 'logOut', route: 'logOut' },
+];
+
+export const VISITOR_CLUB_ENTRIES: readonly MenuEntry[] = [
+  { label: 'login', route: 'Login' },
+  { label: 'createAccount', route: 'Register' },
+  { label: 'awards', route: 'Awards' },
+  { label: 'regulations', route: 'RegulationsAnonymous' },
+];
