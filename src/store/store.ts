@@ -11,6 +11,7 @@ import {
 } from 'redux-persist';
 
 import type { AppReducer } from './appReducer';
+import { sessionEpochMiddleware } from './listSlice/sessionEpoch';
 import type { AppDispatch } from './types';
 
 function createAppStore(reducer: AppReducer) {
@@ -19,7 +20,7 @@ function createAppStore(reducer: AppReducer) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(sessionEpochMiddleware),
   });
 }
 
