@@ -111,7 +111,6 @@ export const themeVariables = {
   toastTextColor: commonStyle.whiteColor,
 
   defaultSpinnerColor: commonStyle.primaryColor1,
-  spinnerHeight: 80,
 
   segmentBackgroundColor: commonStyle.primaryColor1,
   segmentActiveBackgroundColor: commonStyle.whiteColor,

@@ -72,11 +72,7 @@ export const badgeDefaults = (v: V): StyleEntry => ({
 
 export const iconDefaults = (v: V): StyleEntry => ({ fontSize: v.iconFontSize, color: v.iconColor });
 
-export const spinnerDefaults = (v: V): StyleEntry => ({
-  height: v.spinnerHeight,
-  alignItems: 'center',
-  justifyContent: 'center',
-});
+export const spinnerDefaults = (): StyleEntry => ({ alignItems: 'center', justifyContent: 'center' });
 
 export const checkBoxDefaults = (v: V): StyleEntry => ({
   width: v.checkboxSize,

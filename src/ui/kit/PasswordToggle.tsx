@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+
+type Glyph = ComponentType<{ name: string; style?: StyleProp<TextStyle> }>;
+
+export type PasswordToggleProps = {
+  masked: boolean;
+  onToggle: () => void;
+  Glyph: Glyph;
+  style?: StyleProp<TextStyle>;
+};
+
+/** Shows or hides a password: "eye-off" while it is hidden, "eye" while it shows. */
+export function PasswordToggle({ masked, onToggle, Glyph, style }: PasswordToggleProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      onPress={onToggle}
+      accessibilityRole="button"
+      testID="password-toggle"
+    >
+      <Glyph name={masked ? 'eye-off' : 'eye'} style={style} />
+    </TouchableOpacity>
+  );
+}

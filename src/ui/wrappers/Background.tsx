@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type BackgroundProps = {
+  source?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A full-screen frame, on an image when given one, centring its children in a column. */
+export function Background({ source, style, children }: BackgroundProps) {
+  if (source) {
+    return (
+      <ImageBackground source={source} style={[styles.layout, style]} resizeMode="cover">
+        {children}
+      </ImageBackground>
+    );
+  }
+  return <View style={[styles.layout, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ layout: { flex: 1, flexDirection: 'column', justifyContent: 'center' } });
