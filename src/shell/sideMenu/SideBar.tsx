@@ -1,0 +1,81 @@
+import { NavigationHelpersContext, useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MenuItem, MenuSection } from './MenuRow';
+import { navigateFromMenu, type MenuNavigation } from './menuNavigation';
+import { DRUGSTORE_ENTRIES, MEMBER_CLUB_ENTRIES, outsidePages, VISITOR_CLUB_ENTRIES } from './menuTables';
+
+import { t } from '@/config/i18n';
+import { normalize } from '@/config/text';
+import { SCREEN_WIDTH } from '@/config/deviceIdentity';
+import { openUrl } from '@/device/links/openUrl';
+import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
+import { selectLang } from '@/store/services/settings/settingsSelectors';
+import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { IMAGE } from '@/ui/images/IMAGE';
+import { ScaledImage } from '@/ui/kit/ScaledImage';
+import { commonStyle } from '@/ui/theme/commonStyle';
+import { getStatusBarHeight } from '@/ui/theme/getStatusBarHeight';
+
+// Inside the drawer's content the helpers context holds the drawer's own navigation object.
+function useDrawerNavigation(): MenuNavigation {
+  const drawer = useContext(NavigationHelpersContext);
+  const fallback = useNavigation();
+  return (drawer ?? fallback) as unknown as MenuNavigation;
+}
+
+/** The drawer's content: the app's areas in sections, the club section by sign-in state. */
+export function SideBar() {
+  const dispatch = useAppDispatch();
+  const navigation = useDrawerNavigation();
+  const lang = useShallowEqualSelector(selectLang);
+  const isLogged = useShallowEqualSelector(selectIsLogged);
+  const label = (key: string) => t(key, { locale: lang });
+  const go = (route: string, authRequired?: boolean, action?: () => void) =>
+    void navigateFromMenu({ dispatch, navigation, isLogged }, route, authRequired, action);
+  const clubEntries = isLogged ? MEMBER_CLUB_ENTRIES : VISITOR_CLUB_ENTRIES;
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <ScrollView contentContainerStyle={styles.column} testID="side-bar">
+        <View style={{ height: getStatusBarHeight(true) }} />
+        <TouchableOpacity activeOpacity={0.7} onPress={() => go('Home')} testID="side-bar-logo">
+          <ScaledImage source={IMAGE.LOGO_MENU} width={SCREEN_WIDTH * 0.3} />
+        </TouchableOpacity>
+        <MenuItem label={label('locator')} onPress={() => go('LocationMap')} customStyle={styles.locator} />
+        <MenuSection label={label('orvikaDermo')} />
+        {DRUGSTORE_ENTRIES.map((entry) => (
+          <MenuItem
+            key={entry.label}
+            label={label(entry.label)}
+            onPress={() => go(entry.route, false, entry.action)}
+            customStyle={styles.nested}
+          />
+        ))}
+        <MenuSection label={label('orvikaOptyk')} onPress={() => void openUrl(outsidePages.opticians())} />
+        <MenuSection label={label('menuOrvikaClub')} />
+        {clubEntries.map((entry) => (
+          <MenuItem
+            key={entry.label}
+            label={label(entry.label)}
+            onPress={() => go(entry.route, entry.authRequired, entry.action)}
+            customStyle={styles.nested}
+          />
+        ))}
+        <MenuItem label={label('blog')} onPress={() => go('Blog')} />
+        <MenuItem label={label('foundation')} onPress={() => void openUrl(outsidePages.foundation())} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export default SideBar;
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: commonStyle.menuBackground },
+  column: { paddingHorizontal: normalize(10) },
+  locator: { marginTop: normalize(8) },
+  nested: { paddingLeft: normalize(30) },
+});
