@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { recordFailedRequest } from './connectionFailure';
+import { isEnvelope, notAnEnvelope, recordFailedRequest } from './connectionFailure';
 import { sendRequest, type RequestHeaders } from './sendRequest';
 import { getSessionHooks } from './sessionHooks';
 import type { ApiError, ApiResponse } from './types';
@@ -62,7 +62,8 @@ export async function onRequestSuccess<T = unknown>(
   renewalsLeft: number,
   request: RequestRecord,
 ): Promise<ApiResponse<T>> {
-  const body: ApiResponse<T> = reply?.data && typeof reply.data === 'object' ? reply.data : { errorCode: '' };
+  if (!isEnvelope(reply?.data)) return onRequestError(notAnEnvelope(reply));
+  const body: ApiResponse<T> = reply.data;
   switch (body.errorCode) {
     case ERROR_CODE.SUCCESS:
       return body;

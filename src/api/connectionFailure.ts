@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 
 import { failureText } from './failureText';
 import type { ApiError } from './types';
@@ -14,6 +14,22 @@ export function envelopeOfFailure(failure: unknown): ApiError | undefined {
   if (!body || typeof body !== 'object') return undefined;
   const { errorCode } = body as ApiError;
   return errorCode !== undefined && errorCode !== null && errorCode !== '' ? (body as ApiError) : undefined;
+}
+
+/** Whether a reply body is the platform's envelope (a captive portal answers with a page). */
+export function isEnvelope(body: unknown): boolean {
+  return !!body && typeof body === 'object' && typeof (body as ApiError).errorCode === 'string';
+}
+
+/** A success reply without an envelope, as a failed request. */
+export function notAnEnvelope(reply: AxiosResponse): AxiosError {
+  return new AxiosError(
+    'The reply is not a platform envelope',
+    AxiosError.ERR_BAD_RESPONSE,
+    reply.config,
+    reply.request,
+    reply,
+  );
 }
 
 /**

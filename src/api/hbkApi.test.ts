@@ -9,6 +9,7 @@ import {
   withAccessSimulator,
 } from '../../jest/platformAccess';
 
+import { fetchApi } from '@/api/commonApi';
 import { fetchHBKApi, onRefreshed, subscribeTokenRefresh } from '@/api/hbkApi';
 import { t } from '@/config/i18n';
 import { NavigationService, type NavigatorRef } from '@/device/NavigationService';
@@ -20,6 +21,7 @@ const echoRoutes: RouteTable = {
     const who = authorizeHbk(request);
     return 'reply' in who ? who.reply : { json: ok({ n: request.body.n }) };
   },
+  '/api/test/echo': () => ({ json: ok(null) }),
 };
 
 const sim = withAccessSimulator([echoRoutes]);
@@ -193,4 +195,36 @@ describe('lost authorisation', () => {
       fieldValidationMessages: { email: 'zły' },
     });
   });
+});
+
+describe('HTTP settings of both layers', () => {
+  it.each([
+    [
+      'common',
+      '/api/test/echo',
+      (headers: Record<string, string>) => fetchApi('/test/echo', {}, 'post', headers),
+    ],
+    [
+      'customer-API',
+      ECHO,
+      (headers: Record<string, string>) => fetchHBKApi('/test/echo', {}, 'post', headers),
+    ],
+  ])(
+    "%s layer: a caller's header replaces its default, the other defaults stay",
+    async (_layer, path, send) => {
+      signInDirectly(sim.current, store);
+      await send({ 'Cache-Control': 'max-age=60', 'X-Extra': 'yes' });
+      const [sent] = sim.current.state.log.filter((entry) => entry.path === path);
+      expect(sent.method).toBe('POST');
+      expect(sent.headers).toEqual(
+        expect.objectContaining({
+          'cache-control': 'max-age=60',
+          pragma: 'no-cache',
+          expires: '0',
+          'x-extra': 'yes',
+          'content-type': expect.stringMatching(/^application\/json/),
+        }),
+      );
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { recordFailedRequest } from './connectionFailure';
+import { isEnvelope, notAnEnvelope, recordFailedRequest } from './connectionFailure';
 import { NO_CACHE_HEADERS, REQUEST_TIMEOUT_MS } from './httpSettings';
 import { buildRequestContext } from './requestContext';
 import type { RequestHeaders } from './sendRequest';
@@ -125,7 +125,8 @@ async function onLostAuthorisation(): Promise<void> {
 }
 
 async function checkEnvelope<T>(reply: AxiosResponse): Promise<T> {
-  const body: ApiResponse<T> = reply.data && typeof reply.data === 'object' ? reply.data : { errorCode: '' };
+  if (!isEnvelope(reply.data)) return onRequestErrorData(notAnEnvelope(reply));
+  const body: ApiResponse<T> = reply.data;
   if (body.errorCode === ERROR_CODE.SUCCESS) return body.response as T;
   if (body.errorCode === ERROR_CODE.NOT_AUTHORIZED) await onLostAuthorisation();
   throw {

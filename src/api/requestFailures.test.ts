@@ -116,6 +116,17 @@ const FORMS: Form[] = [
     message: /^Request failed with status code 500$/,
   },
   {
+    form: 'a success reply that is not an envelope',
+    arrange: (layer) => void fault(layer.path, 200, { raw: '<html>Zaloguj się do sieci</html>' }),
+    record: (layer) => layer.connectionRecord,
+    summary: (layer) => ({
+      code: 'ERR_BAD_RESPONSE',
+      message: 'The reply is not a platform envelope',
+      path: layer.path,
+    }),
+    message: /^The reply is not a platform envelope$/,
+  },
+  {
     form: 'a time-out',
     arrange: (layer) => void fault(layer.path, 200, { delayMs: 1000 }),
     record: (layer) => layer.connectionRecord,
