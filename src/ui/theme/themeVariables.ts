@@ -73,7 +73,7 @@ export const themeVariables = {
   buttonFontSize: 16,
   buttonHeight: 45,
   buttonPaddingHorizontal: 16,
-  buttonDisabledBg: commonStyle.disabledTextColor,
+  buttonDisabledBg: '#c9cfcd',
 
   iconFontSize: 24,
   iconColor: commonStyle.mainTextColor,
