@@ -100,3 +100,8 @@ export function crashSummaries(): Record<string, string>[] {
     .filter(([, key]) => key === 'error')
     .map(([, , value]) => JSON.parse(value));
 }
+
+/** Lets the HTTP client drop the kept-alive sockets of a simulator that was just stopped. */
+export function socketsSettle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 50));
+}

@@ -7,6 +7,7 @@ import {
   everythingReported,
   freshDevice,
   signInDirectly,
+  socketsSettle,
   withAccessSimulator,
 } from '../../jest/platformAccess';
 import { SIM_PORT } from '../../jest/testBuildSettings';
@@ -138,6 +139,7 @@ const FORMS: Form[] = [
     arrange: async () => {
       stopped = true;
       await sim.current.close();
+      await socketsSettle();
     },
     record: (layer) => layer.connectionRecord,
     summary: (layer) => ({ code: 'ECONNREFUSED', message: expect.any(String), path: layer.path }),
@@ -149,7 +151,10 @@ const CASES = LAYERS.flatMap((layer) => FORMS.map((form) => ({ ...form, layer, n
 
 afterEach(async () => {
   // The refused-connection case stops the simulator: bring it back on the same port.
-  if (stopped) sim.current = await startSimulator({ port: SIM_PORT, routes: [routes] });
+  if (stopped) {
+    sim.current = await startSimulator({ port: SIM_PORT, routes: [routes] });
+    await socketsSettle();
+  }
   stopped = false;
 });
 

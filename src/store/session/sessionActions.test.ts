@@ -8,6 +8,7 @@ import {
   freshDevice,
   secureStore,
   signInDirectly,
+  socketsSettle,
   withAccessSimulator,
 } from '../../../jest/platformAccess';
 import { SIM_PORT } from '../../../jest/testBuildSettings';
@@ -120,10 +121,12 @@ describe('revoke', () => {
   it('still signs the member out when offline, then passes the failure on', async () => {
     signInDirectly(sim.current, store);
     await sim.current.close();
+    await socketsSettle();
     try {
       await expect(store.dispatch(revoke())).rejects.toEqual(connectionError);
     } finally {
       sim.current = await startSimulator({ port: SIM_PORT });
+      await socketsSettle();
     }
     expect(store.getState().session.isLogged).toBe(false);
     expect([...secureStore.__items.keys()]).toEqual([]);
