@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 
 import { analyticsRoutes } from './analytics';
+import { checkVersionRoutes } from './checkVersion';
 import { customerMeRoutes } from './customerMe';
 import { customerServiceRoutes } from './customerServices';
 import { oauthRoutes } from './oauth';
@@ -13,4 +14,5 @@ export const routeTables: RouteTable[] = [
   customerMeRoutes,
   customerServiceRoutes,
   offerRoutes,
+  checkVersionRoutes,
 ];

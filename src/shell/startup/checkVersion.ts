@@ -1,0 +1,52 @@
+import { onRequestError, sendRequest } from '@/api/commonApi';
+import { getAnonymousToken } from '@/api/oauth/oauthRequests';
+import type { ApiResponse } from '@/api/types';
+import { APP_VERSION } from '@/config/appVersion';
+import { CONFIG } from '@/config/CONFIG';
+import { ERROR_CODE } from '@/config/codeTables';
+import { DEVICE_ID, DEVICE_INFO, OS_FAMILY } from '@/config/deviceIdentity';
+import { getOauthToken } from '@/store/session/tokenStorage';
+
+export const CHECK_VERSION_PATH = '/hbk/common/checkVersion';
+
+export type VersionCheckResult = { forceUpgrade?: boolean } & Record<string, unknown>;
+
+// Borrowed for one request only: the pair is never stored.
+async function anonymousAccessToken(): Promise<string | null> {
+  const reply = await getAnonymousToken();
+  return reply.response?.accessToken ?? null;
+}
+
+/**
+ * Asks the platform whether this version may still be used. A refused check is retried
+ * with a fresh anonymous token while retries are left; a failed send is never retried.
+ */
+export async function checkVersion(
+  localVersion: string,
+  retry = 1,
+  oauthToken: string | null = null,
+): Promise<VersionCheckResult> {
+  const stored = await getOauthToken();
+  const token = oauthToken || stored || (await anonymousAccessToken());
+  const body = {
+    context: {
+      oauthToken: token,
+      lng: CONFIG.DEFAULT_LANG,
+      deviceId: DEVICE_ID,
+      deviceInfo: DEVICE_INFO,
+      osFamily: OS_FAMILY,
+      appVersion: APP_VERSION,
+      prgCode: CONFIG.PRG_CODE,
+    },
+    localVersion,
+  };
+  let reply: ApiResponse<VersionCheckResult> | undefined;
+  try {
+    reply = (await sendRequest(CHECK_VERSION_PATH, body)).data;
+  } catch (failure) {
+    return onRequestError(failure);
+  }
+  if (reply?.errorCode === ERROR_CODE.SUCCESS) return reply.response ?? {};
+  if (retry > 0) return checkVersion(localVersion, retry - 1, await anonymousAccessToken());
+  return Promise.reject();
+}
