@@ -44,9 +44,14 @@ export function withAccessSimulator(routes: RouteTable[] = []): { current: Simul
   const holder = { current: undefined as unknown as Simulator };
   beforeAll(async () => {
     holder.current = await startSimulator({ port: SIM_PORT, routes });
+    // An earlier test file's simulator on this port may have left kept-alive sockets behind.
+    await socketsSettle();
   });
   beforeEach(() => holder.current.state.reset());
-  afterAll(() => holder.current?.close());
+  afterAll(async () => {
+    await holder.current?.close();
+    await socketsSettle();
+  });
   return holder;
 }
 
