@@ -1,5 +1,10 @@
 // Central Jest setup. Mocks of native packages live in __mocks__/ at the root, one
 // file per package; shared helpers (simulator, settings) live beside this file.
+import http from 'node:http';
+
+// Each test file starts its own simulator on the worker's port: sockets kept alive
+// towards a stopped one must not be reused.
+http.globalAgent = new http.Agent({ keepAlive: false });
 
 jest.mock('@/config/buildSettings', () => ({
   readBuildSettings: () => jest.requireActual('./testBuildSettings').testBuildSettings,

@@ -9,7 +9,7 @@ import { setWidgetAppData } from '@/device/widget/widgetData';
 import { createListFetch } from '@/store/listSlice/createListFetch';
 import { selectOTPAuthCodeRequestDate } from '@/store/services/cached/cachedSelectors';
 import { updateOTPAuthCodeRequestDate } from '@/store/services/cached/cachedActions';
-import { clearSession } from '@/store/session/sessionActions';
+import { clearSession } from '@/store/session/clearSession';
 import type { AppThunk } from '@/store/types';
 
 export const OTP_AUTH_CODE_THROTTLE_MS = 15000;
