@@ -94,6 +94,7 @@ export const customerServiceRoutes: RouteTable = {
       email,
       // The app sends the password digest (or the password itself in a plain-password build).
       password: person.pass,
+      passwordDigest: /^[0-9a-f]{64}$/.test(person.pass) ? person.pass : undefined,
       points: 0,
       person: {
         addonsList: [],

@@ -78,6 +78,19 @@ describe('simulator loyalty data', () => {
     const first = await post('/customer/register', { person }, anonymous);
     expect(first.errorCode).toBe('0');
     expect(first.response.mainCard.no).toMatch(/^\d{13}$/);
+    // The new member signs in with the digest the app sent at registration.
+    const signIn = await axios.post(`${sim.url}/api/oauth/login`, {
+      login: person.email,
+      password: person.pass,
+      apiUser: 'orvika-mobile',
+      scope: ['hvn_hbk', 'hvn_mobile'],
+      responseType: 'code',
+      prgCode: 'prg1',
+      deviceId: 'd',
+      deviceInfo: 'i',
+      osFamily: 'android',
+    });
+    expect(signIn.data.errorCode).toBe('0');
     expect((await post('/customer/register', { person }, anonymous)).errorCode).toBe(
       'PERSON_EMAIL_ALREADY_EXISTS',
     );

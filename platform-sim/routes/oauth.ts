@@ -58,8 +58,8 @@ function signatureProblem(body: Body): SimReply | undefined {
   return undefined;
 }
 
-function passwordMatches(request: SimRequest, typed: unknown, password: string): boolean {
-  if (typed === sha256Hex(password)) return true;
+function passwordMatches(request: SimRequest, typed: unknown, password: string, digest?: string): boolean {
+  if (typed === (digest ?? sha256Hex(password))) return true;
   return request.state.switches.plainPasswords === true && typed === password;
 }
 
@@ -88,7 +88,7 @@ function login(request: SimRequest): SimReply {
     member = members.find(
       (candidate) => candidate.cardNo.toLowerCase() === typed || candidate.email === typed,
     );
-    if (!member || !passwordMatches(request, body.password, member.password))
+    if (!member || !passwordMatches(request, body.password, member.password, member.passwordDigest))
       return reply(fail('AUTH_FAILED', 'Nieprawidłowy login lub hasło'));
   }
   if (member.blocked) return reply(fail('CARD_IS_BLOCKED', 'Karta jest zablokowana'));

@@ -5,6 +5,8 @@ export type DemoMember = {
   cardNo: string;
   email: string;
   password: string;
+  /** Members who registered through the app: the platform keeps what the app sent, the digest. */
+  passwordDigest?: string;
   blocked?: boolean;
   person: Record<string, unknown>;
   points: number;
