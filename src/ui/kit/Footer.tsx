@@ -40,8 +40,8 @@ function FooterView({
   return (
     <FooterBar style={[style.footer, plainRules(style)]}>
       <FooterTab style={[style.footer, customStyle]}>
-        {items.map((item) => (
-          <Button key={item.label} vertical onPress={item.action}>
+        {items.map((item, index) => (
+          <Button key={item.label ?? index} vertical onPress={item.action}>
             <Glyphs name={item.iconName} style={[style.menuIcon as TextStyle, iconStyle]} />
             <Text numberOfLines={1} style={[style.label, textStyle]}>
               {upperCase ? upperCaseText(item.label) : item.label}
