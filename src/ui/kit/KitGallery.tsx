@@ -135,6 +135,7 @@ export function KitGallery() {
             />
           ))}
           <Icon name="map-pin" color={commonStyle.primaryColor1} />
+          <Icon iconFamilyName="SimpleLineIcons" name="location-pin" color={commonStyle.primaryColor1} />
           <LoadingSpinner />
         </View>
 
@@ -142,11 +143,11 @@ export function KitGallery() {
       </Content>
       <Footer
         upperCase
-        iconFontFamily="SimpleLineIcons"
+        iconFontFamily="FontAwesome"
         items={[
           { label: t('footerOffer'), iconName: 'home', action: noop },
           { label: t('footerCard'), iconName: 'credit-card', action: noop },
-          { label: t('footerLocations'), iconName: 'location-pin', action: noop },
+          { label: t('footerLocations'), iconName: 'map-marker', action: noop },
           { label: t('footerContact'), iconName: 'phone', action: noop },
         ]}
       />
