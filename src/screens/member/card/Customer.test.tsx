@@ -1,0 +1,155 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { freshDevice, signInDirectly, withAccessSimulator } from '../../../../jest/platformAccess';
+import { Barcode } from './Barcode';
+import { Customer } from './Customer';
+
+import type { Customer as CustomerRecord } from '@/api/customer/customerTypes';
+import { setupI18n } from '@/config/i18n';
+import { updateCustomerSuccess } from '@/store/data/customer/customerActions';
+import type { AppStore } from '@/store/store';
+import { plTranslations } from '@/ui/translations/plTranslations';
+
+setupI18n({ pl: plTranslations }, 'pl');
+
+const sim = withAccessSimulator();
+const Stack = createNativeStackNavigator();
+const navigator = createNavigationContainerRef<ParamListBase>();
+const ME = '/api/hbk/customer/me';
+
+let store: AppStore;
+let toasts: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  store = await freshDevice();
+  signInDirectly(sim.current, store);
+});
+
+afterEach(() => {
+  toasts.mockRestore();
+  jest.useRealTimers();
+});
+
+function renderCard() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigator}>
+        <Stack.Navigator initialRouteName="Customer">
+          <Stack.Screen name="Customer" component={Customer} />
+          <Stack.Screen name="Barcode" component={Barcode} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Lets requests and renders run until the condition holds. */
+async function settle(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 500 && !condition(); turn += 1) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+  expect(condition()).toBe(true);
+}
+
+const requestsTo = (path: string) => sim.current.state.log.filter((entry) => entry.path === path).length;
+const spinner = () => screen.queryByTestId('screen-spinner');
+const cardNo = () => screen.queryByTestId('customer-card-no')?.props.children;
+const balance = () => screen.queryByTestId('customer-balance')?.props.children;
+const refresher = () => screen.UNSAFE_getByType(RefreshControl);
+
+describe('card screen', () => {
+  it.each<[string, CustomerRecord, { spinner: boolean; cardNo?: string; balance?: string; format?: string }]>(
+    [
+      ['a record without a card keeps the spinner', { person: { firstName: 'Anna' } }, { spinner: true }],
+      ['an empty card number shows nothing', { mainCard: { no: '' } }, { spinner: false }],
+      [
+        'an EAN-13 card',
+        { mainCard: { no: '2900000012349' }, wallet: { primaryBalance: 1250 } },
+        { spinner: false, cardNo: '2900000012349', balance: '1250', format: 'EAN13' },
+      ],
+      [
+        'any other card, without a wallet',
+        { mainCard: { no: 'ORV00000042' } },
+        { spinner: false, cardNo: 'ORV00000042', balance: '', format: 'CODE128' },
+      ],
+    ],
+  )('%s', (_name, record, expected) => {
+    store.dispatch(updateCustomerSuccess(record));
+    renderCard();
+    expect(Boolean(spinner())).toBe(expected.spinner);
+    expect(cardNo()).toBe(expected.cardNo);
+    expect(balance()).toBe(expected.balance);
+    if (expected.format) expect(screen.getByTestId(`barcode-${expected.format}`)).toBeTruthy();
+    else expect(screen.queryByTestId(/^barcode-/)).toBeNull();
+    // A record stored just now is fresh: the screen asks for nothing.
+    expect(requestsTo(ME)).toBe(0);
+  });
+
+  it('shows the spinner until the first load brings the card, then opens and closes the full-screen barcode', async () => {
+    renderCard();
+    expect(spinner()).toBeTruthy();
+    await settle(() => cardNo() !== undefined);
+    expect([cardNo(), balance()]).toEqual(['2900000012349', '1250']);
+    expect(requestsTo(ME)).toBe(1);
+
+    fireEvent.press(screen.getByTestId('customer-barcode'));
+    expect(navigator.getCurrentRoute()).toMatchObject({
+      name: 'Barcode',
+      params: { cardNo: '2900000012349', previousScreen: 'Customer' },
+    });
+    expect(screen.getByTestId('barcode-EAN13')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('barcode-close'));
+    expect(navigator.getCurrentRoute()?.name).toBe('Customer');
+
+    // Opened without a screen to return to, it returns to the card as well.
+    act(() => navigator.navigate('Barcode', { cardNo: '2900000012349' }));
+    fireEvent.press(screen.getByTestId('barcode-close'));
+    expect(navigator.getCurrentRoute()?.name).toBe('Customer');
+  });
+
+  it.each([
+    [
+      'a refusal of the platform',
+      { json: { errorCode: 'INTERNAL_ERROR', msg: 'Awaria systemu' } },
+      'Awaria systemu',
+    ],
+    ['no connection', { status: 503, raw: '' }, 'Błąd połączenia'],
+  ])('keeps the card and shows the toast when a refresh meets %s', async (_name, fault, text) => {
+    store.dispatch(
+      updateCustomerSuccess({ mainCard: { no: '2900000012349' }, wallet: { primaryBalance: 7 } }),
+    );
+    renderCard();
+    sim.current.state.faults.push({ path: ME, status: 200, times: 1, ...fault });
+
+    await act(async () => refresher().props.onRefresh());
+    expect(refresher().props.refreshing).toBe(false);
+    act(() => jest.advanceTimersByTime(500));
+    expect(toasts.mock.calls.map(([options]) => `${options.type}: ${options.text2}`)).toEqual([
+      `error: ${text}`,
+    ]);
+    expect([cardNo(), balance()]).toEqual(['2900000012349', '7']);
+    expect(requestsTo(ME)).toBe(1);
+  });
+
+  it('a successful refresh asks again although the record is fresh and shows the new balance', async () => {
+    store.dispatch(
+      updateCustomerSuccess({ mainCard: { no: '2900000012349' }, wallet: { primaryBalance: 7 } }),
+    );
+    renderCard();
+    await act(async () => refresher().props.onRefresh());
+    expect(balance()).toBe('1250');
+    act(() => jest.advanceTimersByTime(500));
+    expect(toasts).not.toHaveBeenCalled();
+  });
+});

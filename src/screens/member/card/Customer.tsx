@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Barcode, onBarcodeError } from './barcode';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/deviceIdentity';
+import { t } from '@/config/i18n';
+import { parseError } from '@/config/text';
+import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/shell/withSceneHeader';
+import { getBasicData, invalidateCustomer } from '@/store/data/customer/customerActions';
+import { selectCustomer } from '@/store/data/customer/customerSelectors';
+import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
+import { IMAGE } from '@/ui/images/IMAGE';
+import { Text } from '@/ui/kit-base/text';
+import LoadingSpinner from '@/ui/kit/LoadingSpinner';
+import { ScaledImage } from '@/ui/kit/ScaledImage';
+import { commonStyle } from '@/ui/theme/commonStyle';
+import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
+
+type CustomerProps = {
+  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
+};
+
+// A load that fails on mount shows through the record the store keeps.
+const ignore = () => undefined;
+
+function CustomerScreen({ navigation }: CustomerProps) {
+  const dispatch = useAppDispatch();
+  const customer = useShallowEqualSelector(selectCustomer);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    dispatch(getBasicData()).catch(ignore);
+  }, [dispatch]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      dispatch(invalidateCustomer());
+      await dispatch(getBasicData());
+    } catch (failure) {
+      displayErrorToast({ body: parseError(failure) });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch]);
+
+  if (!customer.mainCard) return <LoadingSpinner />;
+  const cardNo = customer.mainCard.no;
+  if (!cardNo) return null;
+  const balance = customer.wallet ? String(customer.wallet.primaryBalance ?? '') : '';
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="customer"
+    >
+      <View style={styles.card}>
+        <ScaledImage source={IMAGE.LOGO_ORVIKA_CLUB} width={SCREEN_WIDTH * 0.4} customStyle={styles.logo} />
+        <TouchableOpacity
+          activeOpacity={0.7}
+          style={styles.barcodeBox}
+          onPress={() => navigation.navigate('Barcode', { cardNo, previousScreen: 'Customer' })}
+          testID="customer-barcode"
+        >
+          <Barcode
+            value={cardNo}
+            height={SCREEN_HEIGHT * 0.16}
+            width={2.5}
+            onError={onBarcodeError}
+            style={styles.barcode}
+          />
+        </TouchableOpacity>
+        <Text style={styles.cardNo} testID="customer-card-no">
+          {cardNo}
+        </Text>
+      </View>
+      <Text style={styles.balanceLabel}>{t('balance')}</Text>
+      <View style={styles.balanceBox}>
+        <Text style={styles.balance} testID="customer-balance">
+          {balance}
+        </Text>
+        <Text style={styles.points}>{t('points')}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The member's card: the number as a barcode and as text, and the points balance. */
+export const Customer = withCustomNavigationHandlers(withSceneHeader(CustomerScreen, 'customerTitle'));
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: commonStyle.backgroundColor1 },
+  content: { flexGrow: 1, padding: commonStyle.padding },
+  card: {
+    backgroundColor: commonStyle.primaryColor1,
+    borderRadius: 12,
+    padding: commonStyle.padding,
+    minHeight: SCREEN_HEIGHT * 0.34,
+  },
+  logo: { alignSelf: 'flex-start', marginBottom: 10 },
+  barcodeBox: {
+    flex: 4,
+    backgroundColor: commonStyle.whiteColor,
+    borderRadius: 8,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    justifyContent: 'center',
+  },
+  barcode: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: commonStyle.whiteColor,
+  },
+  cardNo: {
+    textAlign: 'right',
+    letterSpacing: 2,
+    color: commonStyle.whiteColor,
+    fontSize: 16,
+    marginTop: 8,
+  },
+  balanceLabel: {
+    marginTop: 20,
+    marginBottom: 8,
+    color: commonStyle.mainTextColor,
+    fontSize: commonStyle.fontSize,
+  },
+  balanceBox: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'center',
+    backgroundColor: commonStyle.whiteColor,
+    borderRadius: 60,
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+  },
+  balance: { fontSize: 60, color: commonStyle.primaryColor1, fontFamily: commonStyle.leadFont300 },
+  points: { fontSize: 20, marginLeft: 10, color: commonStyle.primaryColor1 },
+});
