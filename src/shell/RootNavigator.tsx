@@ -1,21 +1,65 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { t } from '@/config/i18n';
-import { Text } from '@/ui/kit-base/text';
-import { KitGallery } from '@/ui/kit/KitGallery';
+import { AppDrawer } from './AppDrawer';
+import { useNavigationFlags } from './NavigationContext';
+import { AppUpdateRequired } from './startup/AppUpdateRequired';
+import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 
-// Placeholder root navigator: the shell replaces it with the drawer. Until then the preview
-// shows the app's title above the component kit.
+import { setCrashAttribute } from '@/device/crash/setCrashAttribute';
+import { NavigationService } from '@/device/NavigationService';
+import { hideSplashScreen } from '@/device/splash/hideSplashScreen';
+
+const Stack = createNativeStackNavigator();
+const NO_HEADER = { headerShown: false };
+
+/** One navigation container for the whole run; what it holds follows the start-up flags. */
 export function RootNavigator() {
+  const { isLoading, isAppUpdateRequired } = useNavigationFlags();
+  const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
+  const loadingRef = useRef(isLoading);
+
+  useEffect(() => {
+    loadingRef.current = isLoading;
+  }, [isLoading]);
+
+  useEffect(() => {
+    NavigationService.setTopLevelNavigator(navigatorRef.current);
+  }, []);
+
+  // At an ordinary start the start-up screen hides the splash itself.
+  const onReady = useCallback(() => {
+    if (!loadingRef.current) void hideSplashScreen().catch(() => undefined);
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = navigatorRef.current?.getCurrentRoute()?.name;
+    if (name) setCrashAttribute('current_screen', name);
+  }, []);
+
+  let content;
+  if (isLoading)
+    content = (
+      <Stack.Navigator screenOptions={NO_HEADER}>
+        <Stack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
+      </Stack.Navigator>
+    );
+  else if (isAppUpdateRequired)
+    content = (
+      <Stack.Navigator screenOptions={NO_HEADER}>
+        <Stack.Screen name="AppUpdateRequired" component={AppUpdateRequired} />
+      </Stack.Navigator>
+    );
+  else content = <AppDrawer />;
+
   return (
-    <View style={styles.root} testID="root-navigator">
-      <Text style={styles.title}>{t('menuOrvikaClub')}</Text>
-      <KitGallery />
-    </View>
+    <NavigationContainer ref={navigatorRef} onReady={onReady} onStateChange={onStateChange}>
+      {content}
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  title: { textAlign: 'center', paddingVertical: 8, fontSize: 18 },
-});

@@ -6,7 +6,6 @@ import {
   StatusBar,
   StyleSheet,
   View,
-  useAnimatedValue,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -34,8 +33,9 @@ export function AnimatedLoadingScreen({
 }: AnimatedLoadingScreenProps) {
   const [overlayShown, setOverlayShown] = useState(true);
   const started = useRef(false);
-  const translateY = useAnimatedValue(0);
-  const opacity = useAnimatedValue(1);
+  // Created once per mount (react-native-web has no useAnimatedValue).
+  const [translateY] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
   const disabled = iosDisabled && Platform.OS === 'ios';
 
   const finish = () => {

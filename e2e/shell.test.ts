@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPreview, screenshot, type Preview } from './harness';
+
+const CHECK_VERSION = '/api/hbk/common/checkVersion';
+
+async function sideBarLeft(page: Page): Promise<number> {
+  const box = await page.getByTestId('side-bar').boundingBox();
+  return box ? box.x : Number.NEGATIVE_INFINITY;
+}
+
+async function waitForSideBar(page: Page, open: boolean): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const left = await sideBarLeft(page);
+    if (open ? left >= 0 : left < 0) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the side menu did not ${open ? 'open' : 'close'}`);
+}
+
+describe('app shell', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await openPreview();
+  });
+  after(() => preview?.close());
+
+  it('ends the start-up animation in the drawer with the header and the footer', async () => {
+    const { page, sim } = preview;
+    await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+    await page.getByTestId('header').waitFor();
+    await page.getByTestId('header-logo').waitFor();
+    await page.getByTestId('footer-footerLocations').waitFor();
+    assert.equal(await page.getByTestId('loading-screen').count(), 0);
+    const checks = sim.state.log.filter((entry) => entry.path === CHECK_VERSION);
+    assert.equal(checks.length, 1);
+    assert.equal((checks[0].body as { localVersion?: string }).localVersion, '3.20.3');
+    await screenshot(page, 'shell-drawer');
+    assert.deepEqual(preview.errors, []);
+  });
+
+  it('opens and closes the side menu', async () => {
+    const { page } = preview;
+    await waitForSideBar(page, false);
+    await page.getByTestId('header-menu').click();
+    await waitForSideBar(page, true);
+    await screenshot(page, 'shell-menu-open');
+    // A press beside the open menu closes it.
+    await page.mouse.click(380, 400);
+    await waitForSideBar(page, false);
+    await page.getByTestId('placeholder-Home').waitFor();
+    assert.deepEqual(preview.errors, []);
+  });
+
+  it('replaces the drawer with the update screen when a late answer demands an update', async () => {
+    const { page, sim } = preview;
+    sim.state.switches.forceUpgrade = true;
+    sim.state.faults.push({ path: CHECK_VERSION, status: 200, delayMs: 4000, times: 1 });
+    await page.reload();
+    await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+    await page.getByTestId('app-update-required').waitFor({ timeout: 15000 });
+    await page.getByText('AKTUALIZUJ', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('header').count(), 0);
+    assert.equal(await page.getByTestId('footer-footerLocations').count(), 0);
+    await screenshot(page, 'shell-update-required');
+    assert.deepEqual(preview.errors, []);
+  });
+});

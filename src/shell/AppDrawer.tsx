@@ -1,0 +1,64 @@
+import { createDrawerNavigator, type DrawerHeaderProps } from '@react-navigation/drawer';
+import { memo } from 'react';
+
+import { drawerRoutes } from './DrawerRouteTable';
+import { Footer } from './footer/Footer';
+import { Header } from './header/Header';
+import { SideBar } from './sideMenu/SideBar';
+
+import { FirebaseMessagingProvider } from '@/device/push/FirebaseMessagingProvider';
+import { onNotificationOpened } from '@/device/push/onNotificationOpened';
+import { onToken } from '@/device/push/onToken';
+import { useOnNotificationOpened } from '@/device/push/useOnNotificationOpened';
+import { useShallowEqualSelector } from '@/store/hooks';
+import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { IMAGE } from '@/ui/images/IMAGE';
+import { Container } from '@/ui/kit-base/controls/Container';
+import { ErrorBoundary } from '@/ui/kit/ErrorBoundary';
+
+const Drawer = createDrawerNavigator();
+
+const drawerContent = () => <SideBar />;
+
+const screenOptions = {
+  header: ({ navigation, route }: DrawerHeaderProps) => (
+    <Header navigation={navigation} route={route} logo={IMAGE.LOGO_HEADER_DERMO} />
+  ),
+};
+
+/** The app's main navigator: every screen under its route, the header above, the footer below. */
+function AppDrawerView() {
+  const isLogged = useShallowEqualSelector(selectIsLogged);
+  useOnNotificationOpened(onNotificationOpened);
+  return (
+    <>
+      {isLogged && (
+        <FirebaseMessagingProvider onNotificationOpened={onNotificationOpened} onToken={onToken} />
+      )}
+      <Container>
+        <ErrorBoundary>
+          <Drawer.Navigator
+            initialRouteName="Home"
+            backBehavior="history"
+            drawerContent={drawerContent}
+            screenOptions={screenOptions}
+          >
+            {drawerRoutes(isLogged).map((route) => (
+              <Drawer.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                initialParams={route.initialParams}
+              />
+            ))}
+          </Drawer.Navigator>
+        </ErrorBoundary>
+        <Footer />
+      </Container>
+    </>
+  );
+}
+
+export const AppDrawer = memo(AppDrawerView);
+
+export default AppDrawer;

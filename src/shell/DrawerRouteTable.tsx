@@ -1,0 +1,85 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './drawer/PlaceholderScreen';
+import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
+import type { HeaderRouteParams } from './header/HeaderRouteParams';
+
+import { KitGallery } from '@/ui/kit/KitGallery';
+
+export type DrawerRoute = {
+  name: string;
+  component: ComponentType<any>;
+  initialParams?: HeaderRouteParams;
+  unmountOnBlur?: boolean;
+};
+
+const EXIT = { exitOnBackPressed: true };
+const TO_HOME = { toInitialRoute: true };
+
+// The group that exists whether or not a member is signed in; "Home" comes first.
+const ALWAYS: DrawerRoute[] = [
+  { name: 'Home', component: placeholderScreen('Home', EXIT, KitGallery) },
+  { name: 'Awards', component: placeholderScreen('Awards', TO_HOME) },
+  { name: 'Blog', component: placeholderScreen('Blog') },
+  { name: 'Brochures', component: placeholderScreen('Brochures') },
+  { name: 'Contact', component: placeholderScreen('Contact') },
+  { name: 'Location', component: placeholderScreen('Location'), unmountOnBlur: true },
+  {
+    name: 'LocationFinder',
+    component: placeholderScreen('LocationFinder'),
+    initialParams: { rightIcon: 'back', navigateTo: 'LocationMap' },
+    unmountOnBlur: true,
+  },
+  { name: 'LocationMap', component: placeholderScreen('LocationMap', TO_HOME), unmountOnBlur: true },
+  { name: 'Licenses', component: placeholderScreen('Licenses') },
+  {
+    name: 'MessageDetails',
+    component: placeholderScreen('MessageDetails'),
+    initialParams: { rightIcon: 'back', navigateTo: 'MarketingMessages' },
+  },
+  { name: 'Promotions', component: placeholderScreen('Promotions') },
+  { name: 'Regulations', component: placeholderScreen('Regulations') },
+];
+
+const SIGNED_IN: DrawerRoute[] = [
+  { name: 'Barcode', component: placeholderScreen('Barcode'), unmountOnBlur: true },
+  { name: 'Customer', component: placeholderScreen('Customer') },
+  { name: 'Profile', component: placeholderScreen('Profile', TO_HOME), unmountOnBlur: true },
+  { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
+  { name: 'TransactionList', component: placeholderScreen('TransactionList', TO_HOME) },
+];
+
+const SIGNED_OUT: DrawerRoute[] = [
+  { name: 'Login', component: placeholderScreen('Login') },
+  { name: 'PartnersAnonymous', component: placeholderScreen('PartnersAnonymous') },
+  { name: 'Register', component: placeholderScreen('Register') },
+  {
+    name: 'RegulationsAnonymous',
+    component: placeholderScreen('RegulationsAnonymous'),
+    initialParams: { rightIcon: 'arrow-back', withMenu: false },
+  },
+  {
+    name: 'ResetPassword',
+    component: placeholderScreen('ResetPassword'),
+    initialParams: { rightIcon: 'back', navigateTo: 'Login' },
+  },
+  { name: 'OrvikaClubMenu', component: placeholderScreen('OrvikaClubMenu') },
+];
+
+// Wrapped once, so a route keeps one component type for the whole run.
+function mounted(routes: DrawerRoute[]): DrawerRoute[] {
+  return routes.map((route) =>
+    route.unmountOnBlur ? { ...route, component: withUnmountOnBlur(route.component) } : route,
+  );
+}
+
+export const DrawerRouteTable = Object.freeze({
+  always: mounted(ALWAYS),
+  signedIn: mounted(SIGNED_IN),
+  signedOut: mounted(SIGNED_OUT),
+});
+
+/** The drawer's routes in declaration order for the sign-in state. */
+export function drawerRoutes(isLogged: boolean): DrawerRoute[] {
+  return [...DrawerRouteTable.always, ...(isLogged ? DrawerRouteTable.signedIn : DrawerRouteTable.signedOut)];
+}

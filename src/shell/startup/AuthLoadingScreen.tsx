@@ -1,0 +1,51 @@
+import { connect } from 'react-redux';
+
+import { AnimatedLoadingScreen } from './AnimatedLoadingScreen';
+import { checkVersion } from './checkVersion';
+
+import { APP_VERSION } from '@/config/appVersion';
+import { useNavigationFlags } from '@/shell/NavigationContext';
+import { getBasicData } from '@/store/data/customer/customerActions';
+import { clearPendingAndError } from '@/store/session/sessionActions';
+import type { AppDispatch } from '@/store/types';
+import { IMAGE } from '@/ui/images/IMAGE';
+
+export const START_UP_BACKGROUND = '#F02E22';
+
+type AuthLoadingScreenProps = {
+  clearPendingAndError: () => void;
+  getBasicData: (force: boolean) => Promise<unknown>;
+};
+
+function AuthLoadingScreenView(props: AuthLoadingScreenProps) {
+  const { setIsLoading, setIsAppUpdateRequired } = useNavigationFlags();
+
+  const onAppInit = async () => {
+    props.clearPendingAndError();
+    // A failed first load (offline, nobody signed in) still opens the app.
+    await props.getBasicData(true).catch(() => undefined);
+    // Not awaited: the app opens while the platform answers; a demand, whenever it comes, wins.
+    checkVersion(APP_VERSION ?? '')
+      .then((result) => {
+        if (result?.forceUpgrade === true) setIsAppUpdateRequired(true);
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <AnimatedLoadingScreen
+      bootSplashLogo={IMAGE.LOGO}
+      backgroundColor={START_UP_BACKGROUND}
+      onAppInit={onAppInit}
+      setIsLoading={setIsLoading}
+    />
+  );
+}
+
+const mapDispatch = (dispatch: AppDispatch): AuthLoadingScreenProps => ({
+  clearPendingAndError: () => dispatch(clearPendingAndError()),
+  getBasicData: (force) => dispatch(getBasicData(force)),
+});
+
+/** The one screen of start-up: clears stale request flags, loads the member, checks the version. */
+export const AuthLoadingScreen = connect(null, mapDispatch)(AuthLoadingScreenView);
