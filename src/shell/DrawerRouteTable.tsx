@@ -4,6 +4,7 @@ import { placeholderScreen } from './drawer/PlaceholderScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
+import Login from '@/screens/member/login/Login';
 import { KitGallery } from '@/ui/kit/KitGallery';
 
 export type DrawerRoute = {
@@ -50,7 +51,7 @@ const SIGNED_IN: DrawerRoute[] = [
 ];
 
 const SIGNED_OUT: DrawerRoute[] = [
-  { name: 'Login', component: placeholderScreen('Login') },
+  { name: 'Login', component: Login },
   { name: 'PartnersAnonymous', component: placeholderScreen('PartnersAnonymous') },
   { name: 'Register', component: placeholderScreen('Register') },
   {
