@@ -4,8 +4,12 @@ import { placeholderScreen } from './drawer/PlaceholderScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
+import { Barcode } from '@/screens/member/card/Barcode';
+import { Customer } from '@/screens/member/card/Customer';
+import { Brochures } from '@/screens/member/feeds/Brochures';
+import { Home } from '@/screens/member/feeds/Home';
+import { Promotions } from '@/screens/member/feeds/Promotions';
 import Login from '@/screens/member/login/Login';
-import { KitGallery } from '@/ui/kit/KitGallery';
 
 export type DrawerRoute = {
   name: string;
@@ -14,15 +18,14 @@ export type DrawerRoute = {
   unmountOnBlur?: boolean;
 };
 
-const EXIT = { exitOnBackPressed: true };
 const TO_HOME = { toInitialRoute: true };
 
 // The group that exists whether or not a member is signed in; "Home" comes first.
 const ALWAYS: DrawerRoute[] = [
-  { name: 'Home', component: placeholderScreen('Home', EXIT, KitGallery) },
+  { name: 'Home', component: Home },
   { name: 'Awards', component: placeholderScreen('Awards', TO_HOME) },
   { name: 'Blog', component: placeholderScreen('Blog') },
-  { name: 'Brochures', component: placeholderScreen('Brochures') },
+  { name: 'Brochures', component: Brochures },
   { name: 'Contact', component: placeholderScreen('Contact') },
   { name: 'Location', component: placeholderScreen('Location'), unmountOnBlur: true },
   {
@@ -38,13 +41,13 @@ const ALWAYS: DrawerRoute[] = [
     component: placeholderScreen('MessageDetails'),
     initialParams: { rightIcon: 'back', navigateTo: 'MarketingMessages' },
   },
-  { name: 'Promotions', component: placeholderScreen('Promotions') },
+  { name: 'Promotions', component: Promotions },
   { name: 'Regulations', component: placeholderScreen('Regulations') },
 ];
 
 const SIGNED_IN: DrawerRoute[] = [
-  { name: 'Barcode', component: placeholderScreen('Barcode'), unmountOnBlur: true },
-  { name: 'Customer', component: placeholderScreen('Customer') },
+  { name: 'Barcode', component: Barcode, unmountOnBlur: true },
+  { name: 'Customer', component: Customer },
   { name: 'Profile', component: placeholderScreen('Profile', TO_HOME), unmountOnBlur: true },
   { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
   { name: 'TransactionList', component: placeholderScreen('TransactionList', TO_HOME) },
