@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBERS } from '../platform-sim/seed/members';
+import { openPreview, screenshot, type Preview } from './harness';
+
+const [EAN_MEMBER, CODE128_MEMBER] = DEMO_MEMBERS;
+const LONG = { timeout: 30000 };
+
+/** Every picture on the page has arrived and has a size. */
+async function imagesLoaded(page: Page, atLeast: number) {
+  await page.waitForFunction(
+    (count) => {
+      const images = [...document.images].filter((image) => image.getBoundingClientRect().width > 0);
+      return images.length >= count && images.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    atLeast,
+    { timeout: 15000 },
+  );
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  // Every visited screen keeps its header; only the focused one is shown.
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  const menu = page.getByTestId('side-bar');
+  await menu.getByText(entry, { exact: true }).click();
+  // The menu slides away after the new screen is chosen; wait until it is out of sight.
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await menu.boundingBox();
+    if (!box || box.x + box.width <= 0) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the side menu did not close');
+}
+
+async function signIn(page: Page, login: string, password: string) {
+  await openFromMenu(page, 'Zaloguj się');
+  await page.getByTestId('login-field').fill(login);
+  await page.getByTestId('password-field').fill(password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('customer').waitFor(LONG);
+}
+
+/** The drawn bars and the box the view was given, in page pixels. */
+async function barcodeGeometry(page: Page, format: string) {
+  const box = page.getByTestId(`barcode-${format}`).first();
+  await box.locator('svg rect').first().waitFor(LONG);
+  const [boxRect, svgRect] = await Promise.all([box.boundingBox(), box.locator('svg').boundingBox()]);
+  assert.ok(boxRect && svgRect);
+  return { bars: await box.locator('svg rect').count(), box: boxRect, svg: svgRect };
+}
+
+describe('card and offer feeds', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await openPreview();
+  });
+  after(() => preview?.close());
+
+  it('shows the demo offers on the home, promotions and brochure feeds', async () => {
+    const { page, sim } = preview;
+    await page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);
+    await imagesLoaded(page, 3);
+    assert.equal(await page.getByTestId('carousel-dot-active').count(), 1);
+    assert.equal(await page.getByTestId('carousel-dot').count(), 2);
+    // Public offers only for a visitor: the third weekly offer is the members'.
+    assert.equal(await page.getByText('Oferta tygodnia 3', { exact: true }).count(), 0);
+    await screenshot(page, 'feed-home');
+
+    await openFromMenu(page, 'Promocje i Konkursy');
+    await page.getByText('Dermo promocja 1', { exact: true }).waitFor(LONG);
+    await imagesLoaded(page, 3);
+    assert.equal(await page.getByText(/^Dermo promocja \d$/).count(), 5);
+    await screenshot(page, 'feed-promotions');
+
+    await openFromMenu(page, 'Gazetki');
+    await page.getByText('Gazetki', { exact: true }).first().waitFor(LONG);
+    await page.getByTestId('brochure').first().waitFor(LONG);
+    await imagesLoaded(page, 2);
+    await screenshot(page, 'feed-brochures');
+
+    // The three feeds share one list.
+    assert.equal(sim.state.log.filter((entry) => entry.path === '/api/hbk/offer/find').length, 1);
+  });
+
+  it('signs the demo member in to the card: barcode, number and points; the full-screen barcode opens and closes', async () => {
+    const { page, sim } = preview;
+    await signIn(page, EAN_MEMBER.cardNo, EAN_MEMBER.password);
+    await page.getByTestId('customer-card-no').filter({ hasText: EAN_MEMBER.cardNo }).waitFor(LONG);
+    assert.equal(await page.getByTestId('customer-balance').textContent(), String(EAN_MEMBER.points));
+    await page.getByText('PKT', { exact: true }).waitFor();
+
+    const card = await barcodeGeometry(page, 'EAN13');
+    // EAN-13 is 30 bars over 95 modules of 3 pixels.
+    assert.equal(card.bars, 30);
+    assert.ok(Math.abs(card.svg.width - 285) < 1, `EAN-13 drawn ${card.svg.width} wide`);
+    await imagesLoaded(page, 1);
+    await screenshot(page, 'card');
+
+    await page.getByTestId('customer-barcode').click();
+    await page.getByTestId('barcode-screen').waitFor(LONG);
+    await page.getByTestId('barcode-screen').getByText(EAN_MEMBER.cardNo, { exact: true }).waitFor();
+    assert.equal((await barcodeGeometry(page, 'EAN13')).bars, 30);
+    await screenshot(page, 'barcode-full-screen');
+    await page.getByTestId('barcode-close').click();
+    await page.getByTestId('customer').waitFor(LONG);
+    assert.equal(await page.getByTestId('barcode-screen').count(), 0);
+
+    const me = sim.state.log.filter((entry) => entry.path === '/api/hbk/customer/me');
+    assert.ok(me.length >= 1, 'the member record was asked for');
+    // Signing in refreshed the feeds' offers once, with the member's token.
+    const offers = sim.state.log.filter((entry) => entry.path === '/api/hbk/offer/find');
+    assert.equal(offers.length, 2);
+
+    await openFromMenu(page, 'Promocje i Konkursy');
+    await page.getByText('Dermo promocja 1', { exact: true }).waitFor(LONG);
+    assert.deepEqual(preview.errors, []);
+  });
+
+  it('draws a Code 128 barcode as wide as its box for a card that is not an EAN-13', async () => {
+    const context = await preview.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'pl-PL',
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(preview.sim.url);
+    await page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);
+
+    await signIn(page, CODE128_MEMBER.email, CODE128_MEMBER.password);
+    await page.getByTestId('customer-card-no').filter({ hasText: CODE128_MEMBER.cardNo }).waitFor(LONG);
+    assert.equal(await page.getByTestId('customer-balance').textContent(), String(CODE128_MEMBER.points));
+    assert.equal(await page.getByTestId('barcode-EAN13').count(), 0);
+    const card = await barcodeGeometry(page, 'CODE128');
+    assert.ok(
+      Math.abs(card.svg.width - card.box.width) < 1,
+      `bars ${card.svg.width} in a box ${card.box.width}`,
+    );
+    assert.ok(card.svg.width > 250, `bars ${card.svg.width} wide`);
+    await imagesLoaded(page, 1);
+    await screenshot(page, 'card-code128');
+
+    await page.getByTestId('customer-barcode').click();
+    await page.getByTestId('barcode-screen').waitFor(LONG);
+    // The card is turned a quarter turn, so the bars run along the screen's height.
+    const full = await barcodeGeometry(page, 'CODE128');
+    assert.ok(
+      Math.abs(full.svg.height - full.box.height) < 1,
+      `bars ${full.svg.height} in a box ${full.box.height}`,
+    );
+    assert.ok(full.svg.height > 300, `bars ${full.svg.height} long`);
+    await screenshot(page, 'barcode-full-screen-code128');
+    await page.getByTestId('barcode-close').click();
+    await page.getByTestId('customer').waitFor(LONG);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
