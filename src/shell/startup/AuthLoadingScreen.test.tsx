@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { CHECK_VERSION_PATH } from './checkVersion';
+
+import { freshDevice, signInDirectly, withAccessSimulator } from '../../../jest/platformAccess';
+
+import { initAppVersion } from '@/config/appVersion';
+import { NavigationContext, type NavigationFlags } from '@/shell/NavigationContext';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import type { AppStore } from '@/store/store';
+
+const CHECK = `/api${CHECK_VERSION_PATH}`;
+const ME = '/api/hbk/customer/me';
+const hideAsync = SplashScreen.hideAsync as jest.Mock;
+
+describe('AuthLoadingScreen', () => {
+  const sim = withAccessSimulator();
+  beforeAll(() => initAppVersion('3.20.3'));
+
+  async function start(store: AppStore) {
+    const steps: string[] = [];
+    // What the screen dispatches, in order; thunks by the name of what they start.
+    const recording = {
+      ...store,
+      dispatch: (action: UnknownAction | ((...args: never[]) => unknown)) => {
+        steps.push(typeof action === 'function' ? 'member-record load' : action.type);
+        return store.dispatch(action as UnknownAction);
+      },
+    } as AppStore;
+    const flags: NavigationFlags = {
+      isLoading: true,
+      isAppUpdateRequired: false,
+      setIsLoading: jest.fn((value) => steps.push(`setIsLoading(${value})`)),
+      setIsAppUpdateRequired: jest.fn((value) => steps.push(`setIsAppUpdateRequired(${value})`)),
+    };
+    hideAsync.mockClear().mockImplementation(async () => {
+      const { pending, lastUpdated } = store.getState().data.customer;
+      steps.push(`hideSplash (record ${pending ? 'pending' : lastUpdated ? 'loaded' : 'failed'})`);
+    });
+    render(
+      <Provider store={recording}>
+        <NavigationContext.Provider value={flags}>
+          <AuthLoadingScreen />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    fireEvent(screen.getByTestId('boot-splash-logo'), 'loadEnd');
+    return steps;
+  }
+
+  it('clears stale flags, waits for the member record, opens the app, and takes a late update demand', async () => {
+    const store = await freshDevice();
+    signInDirectly(sim.current, store);
+    sim.current.state.switches.forceUpgrade = true;
+    sim.current.state.faults.push({ path: ME, status: 200, delayMs: 200, times: 1 });
+    sim.current.state.faults.push({ path: CHECK, status: 200, delayMs: 800, times: 1 });
+    const steps = await start(store);
+    await waitFor(() => expect(steps).toContain('setIsLoading(false)'));
+    expect(steps).toEqual([
+      SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR,
+      'member-record load',
+      'hideSplash (record loaded)',
+      'setIsLoading(false)',
+    ]);
+    await waitFor(() => expect(steps).toContain('setIsAppUpdateRequired(true)'), { timeout: 3000 });
+    expect(sim.current.state.log.map((entry) => entry.path)).toEqual([ME, CHECK]);
+  });
+
+  it.each([
+    ['a failed member record', { path: ME, status: 500, raw: 'down', times: 1 }, false],
+    ['a failed version check', { path: CHECK, status: 500, raw: 'down', times: 2 }, true],
+    ['a version check that demands nothing', undefined, true],
+  ])('opens the app after %s, demanding no update', async (_case, fault, loaded) => {
+    const store = await freshDevice();
+    signInDirectly(sim.current, store);
+    if (fault) sim.current.state.faults.push(fault);
+    const steps = await start(store);
+    await waitFor(() => expect(steps).toContain('setIsLoading(false)'));
+    await waitFor(() => expect(sim.current.state.log.some((entry) => entry.path === CHECK)).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(steps).toEqual([
+      SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR,
+      'member-record load',
+      `hideSplash (record ${loaded ? 'loaded' : 'failed'})`,
+      'setIsLoading(false)',
+    ]);
+  });
+});
