@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBERS } from '../platform-sim/seed/members';
+import { openPreview, screenshot, type Preview } from './harness';
+
+const [MEMBER] = DEMO_MEMBERS;
+const LONG = { timeout: 30000 };
+const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+type Logged = { path: string; body: Record<string, any> };
+
+/** What the simulator received, read over its own control address. */
+async function simLog(preview: Preview, path?: string): Promise<Logged[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  const reply = await fetch(`${preview.sim.url}/__sim/log${query}`);
+  return (await reply.json()) as Logged[];
+}
+
+async function clearSimLog(preview: Preview): Promise<void> {
+  await fetch(`${preview.sim.url}/__sim/clear-log`, { method: 'POST' });
+}
+
+/** Opens the side menu and waits until it has slid fully in. */
+async function openMenu(page: Page) {
+  await page.getByTestId('header-menu').first().click();
+  const menu = page.getByTestId('side-bar');
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
+    return box !== undefined && box.x >= 0;
+  });
+  return menu;
+}
+
+/** The side menu's pressable rows between the opticians' title and the blog: the club entries. */
+async function clubEntries(page: Page): Promise<string[]> {
+  const texts = await page
+    .getByTestId('side-bar')
+    .getByRole('button')
+    .evaluateAll((nodes) =>
+      // Drops the chevron, a glyph of the icon font.
+      nodes.map((node) => (node.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim()),
+    );
+  const opticians = texts.findIndex((text) => text.endsWith(' Optyk'));
+  return texts.slice(opticians + 1, texts.indexOf('Blog'));
+}
+
+const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('secure.accessToken'));
+
+describe('first member journey', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await openPreview();
+  });
+  after(() => preview?.close());
+
+  it('shows the visitor menu and refuses a wrong password with the platform’s text', async () => {
+    const { page } = preview;
+    await page.getByTestId('header-menu').first().waitFor(LONG);
+    const menu = await openMenu(page);
+    await menu.getByText('Zaloguj się', { exact: true }).waitFor();
+    assert.deepEqual(await clubEntries(page), [
+      'Zaloguj się',
+      'Zarejestruj się',
+      'Katalog nagród',
+      'Regulamin',
+    ]);
+    await screenshot(page, 'journey-menu-visitor');
+
+    await menu.getByText('Zaloguj się', { exact: true }).click();
+    await page.getByTestId('login-field').waitFor(LONG);
+    await page.getByTestId('login-field').fill(MEMBER.cardNo);
+    await page.getByTestId('password-field').fill('Zle-haslo1');
+    await page.getByTestId('login-button').click();
+    await page.getByText('Nieprawidłowy login lub hasło', { exact: true }).waitFor(LONG);
+    assert.equal(await page.getByTestId('login-field').inputValue(), MEMBER.cardNo);
+    await screenshot(page, 'journey-login-refused');
+    // The notice slides away behind the footer when its time is up.
+    await page.waitForFunction(
+      (text) => {
+        const notice = [...document.querySelectorAll('div')].find((node) => node.textContent === text);
+        return !notice || notice.getBoundingClientRect().top >= window.innerHeight - 60;
+      },
+      'Nieprawidłowy login lub hasło',
+      { timeout: 10000 },
+    );
+    assert.deepEqual(preview.errors, []);
+  });
+
+  it('signs the demo member in with the card number and lands on the card', async () => {
+    const { page } = preview;
+    await clearSimLog(preview);
+    await page.getByTestId('password-field').fill(MEMBER.password);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('customer').waitFor(LONG);
+    await page.getByText(MEMBER.cardNo, { exact: false }).first().waitFor(LONG);
+    await screenshot(page, 'journey-card');
+
+    const log = await simLog(preview);
+    const signIns = log.filter((entry) => entry.path === '/api/oauth/login');
+    assert.equal(signIns.length, 1);
+    assert.equal(signIns[0].body.login, MEMBER.cardNo);
+    assert.equal(signIns[0].body.password, digest(MEMBER.password));
+    const order = ['/api/oauth/login', '/api/oauth/token', '/api/hbk/customer/me'].map((path) =>
+      log.findIndex(
+        (entry) =>
+          entry.path === path &&
+          (path !== '/api/oauth/token' || entry.body.grantType === 'authorization_code'),
+      ),
+    );
+    assert.ok(
+      order.every((at, n) => at >= 0 && (n === 0 || at > order[n - 1])),
+      `order ${order}`,
+    );
+    assert.ok(await storedToken(page));
+
+    await openMenu(page);
+    await page.getByTestId('side-bar').getByText('Wyloguj', { exact: true }).waitFor();
+    assert.deepEqual(await clubEntries(page), [
+      'Moja karta',
+      'Wiadomości',
+      'Katalog nagród',
+      'Historia transakcji',
+      'Regulamin',
+      'Mój profil',
+      'Wyloguj',
+    ]);
+    await screenshot(page, 'journey-menu-member');
+    assert.deepEqual(preview.errors, []);
+  });
+
+  it('signs out from the menu back to "Home" with the visitor menu', async () => {
+    const { page } = preview;
+    const token = await storedToken(page);
+    await clearSimLog(preview);
+    await page.getByTestId('side-bar').getByText('Wyloguj', { exact: true }).click();
+    await page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);
+    assert.equal(await page.getByTestId('customer').count(), 0);
+    assert.equal(await storedToken(page), null);
+
+    const revokes = await simLog(preview, '/api/oauth/revoke');
+    assert.equal(revokes.length, 1);
+    assert.equal(revokes[0].body.context.oauthToken, token);
+    await screenshot(page, 'journey-home-after-sign-out');
+
+    await openMenu(page);
+    await page.getByTestId('side-bar').getByText('Zaloguj się', { exact: true }).waitFor();
+    assert.deepEqual(await clubEntries(page), [
+      'Zaloguj się',
+      'Zarejestruj się',
+      'Katalog nagród',
+      'Regulamin',
+    ]);
+    await screenshot(page, 'journey-menu-after-sign-out');
+    assert.deepEqual(preview.errors, []);
+  });
+});
