@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as appleModule from 'expo-apple-authentication';
 import { createHash } from 'node:crypto';
@@ -26,24 +26,24 @@ setupI18n({ pl: plTranslations }, 'pl');
 const sim = withAccessSimulator();
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
 const Placeholder = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-// The route groups switch with the sign-in flag, as the drawer's do.
+// A drawer set up as the app's: its route groups switch with the sign-in flag.
 function Routes() {
   const isLogged = useShallowEqualSelector(selectIsLogged);
   return (
-    <Stack.Navigator initialRouteName="Home">
-      <Stack.Screen name="Home" component={Placeholder} />
+    <Drawer.Navigator initialRouteName="Home" backBehavior="history">
+      <Drawer.Screen name="Home" component={Placeholder} />
       {isLogged ? (
-        <Stack.Screen name="Customer" component={Placeholder} />
+        <Drawer.Screen name="Customer" component={Placeholder} />
       ) : (
         <>
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="ResetPassword" component={Placeholder} />
+          <Drawer.Screen name="Login" component={Login} />
+          <Drawer.Screen name="ResetPassword" component={Placeholder} />
         </>
       )}
-    </Stack.Navigator>
+    </Drawer.Navigator>
   );
 }
 
@@ -87,7 +87,16 @@ function type(login: string, password: string) {
   fireEvent.changeText(screen.getByTestId('password-field'), password);
 }
 
-const routeNames = () => navigator.getRootState()?.routes.map((route) => route.name) ?? [];
+/** The drawer's history as route names, oldest first. */
+function visited(): string[] {
+  const state = navigator.getRootState() as
+    { routes: { key: string; name: string }[]; history?: { type: string; key: string }[] } | undefined;
+  const names = new Map(state?.routes.map((route) => [route.key, route.name]));
+  return (state?.history ?? [])
+    .filter((entry) => entry.type === 'route')
+    .map((entry) => names.get(entry.key) ?? '?');
+}
+const focused = () => navigator.getCurrentRoute()?.name;
 const loginBodies = () => bodiesSentTo(sim.current, '/api/oauth/login');
 const toastTexts = () => {
   act(() => jest.advanceTimersByTime(500));
@@ -136,9 +145,9 @@ describe('sign-in validation', () => {
       type(login, password);
       fireEvent(screen.getByTestId('password-field'), 'submitEditing');
 
-      await settle(() => routeNames().includes('Customer'));
+      await settle(() => focused() === 'Customer');
       expect(loginBodies()).toEqual([expect.objectContaining({ login: sent, password: digest(password) })]);
-      expect(navigator.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'Customer' }] });
+      expect(visited()).toEqual(['Customer']);
       expect(navigator.canGoBack()).toBe(false);
       expect(toastTexts()).toEqual([]);
     },
@@ -150,7 +159,7 @@ describe('sign-in validation', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     fireEvent(screen.getByTestId('password-field'), 'submitEditing');
 
-    await settle(() => routeNames().includes('Customer'));
+    await settle(() => focused() === 'Customer');
     expect(loginBodies()).toHaveLength(1);
   });
 });
@@ -182,7 +191,7 @@ describe('sign-in failures', () => {
       expect(toastTexts()).toEqual([`error: ${text}`]);
       expect(loginBodies()).toEqual([expect.objectContaining({ password: digest(password) })]);
       expect(selectIsLogged(store.getState())).toBe(false);
-      expect(routeNames()).toEqual(['Home', 'Login']);
+      expect(visited()).toEqual(['Home', 'Login']);
       expect(screen.getByTestId('password-field').props.value).toBe(password);
       expect(screen.getByTestId('login-button')).not.toBeDisabled();
     },
@@ -191,7 +200,7 @@ describe('sign-in failures', () => {
 
 it('leads to the password reset', () => {
   fireEvent.press(screen.getByText('Nie pamiętam hasła'));
-  expect(routeNames()).toEqual(['Home', 'Login', 'ResetPassword']);
+  expect(visited()).toEqual(['Home', 'Login', 'ResetPassword']);
 });
 
 describe('Apple sign-in', () => {
@@ -221,6 +230,6 @@ describe('Apple sign-in', () => {
     for (let turn = 0; turn < 50; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(loginBodies()).toEqual(sent.map((fields) => expect.objectContaining(fields)));
     expect(toastTexts()).toEqual(shown);
-    expect(routeNames()).toEqual(['Home', 'Login']);
+    expect(visited()).toEqual(['Home', 'Login']);
   });
 });
