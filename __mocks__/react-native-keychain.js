@@ -1,7 +1,9 @@
 // One in-memory generic password, as the keychain keeps it per app.
 let saved = null;
 
-const getGenericPassword = jest.fn(async () => (saved ? { ...saved, service: 'test', storage: 'test' } : false));
+const getGenericPassword = jest.fn(async () =>
+  saved ? { ...saved, service: 'test', storage: 'test' } : false,
+);
 const setGenericPassword = jest.fn(async (username, password) => {
   saved = { username, password };
   return { service: 'test', storage: 'test' };
