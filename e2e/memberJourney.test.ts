@@ -48,6 +48,19 @@ async function clubEntries(page: Page): Promise<string[]> {
   return texts.slice(opticians + 1, texts.indexOf('Blog'));
 }
 
+/** The side menu has slid out again. */
+const menuClosed = (page: Page) =>
+  page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
+    return box === undefined || box.right <= 0;
+  });
+
+/** No CSS animation (the modal's fade) is still running. */
+const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
 const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('secure.accessToken'));
 
 describe('first member journey', () => {
@@ -72,7 +85,16 @@ describe('first member journey', () => {
 
     await menu.getByText('Zaloguj się', { exact: true }).click();
     await page.getByTestId('login-field').waitFor(LONG);
+    await menuClosed(page);
     await page.getByTestId('login-field').fill(MEMBER.cardNo);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('login-modal').getByText('Podaj hasło.', { exact: true }).waitFor();
+    await animationsDone(page);
+    await screenshot(page, 'journey-login-modal');
+    await page.getByTestId('login-modal').getByText('OK', { exact: true }).click();
+    await page.getByTestId('login-modal').waitFor({ state: 'detached' });
+    assert.deepEqual(await simLog(preview, '/api/oauth/login'), []);
+
     await page.getByTestId('password-field').fill('Zle-haslo1');
     await page.getByTestId('login-button').click();
     await page.getByText('Nieprawidłowy login lub hasło', { exact: true }).waitFor(LONG);
@@ -144,6 +166,7 @@ describe('first member journey', () => {
     const revokes = await simLog(preview, '/api/oauth/revoke');
     assert.equal(revokes.length, 1);
     assert.equal(revokes[0].body.context.oauthToken, token);
+    await menuClosed(page);
     await screenshot(page, 'journey-home-after-sign-out');
 
     await openMenu(page);
