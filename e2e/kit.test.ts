@@ -1,13 +1,49 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openPreview, screenshot, type Preview } from './harness';
 
-// Glyph fonts the gallery draws with (as the browser names them): the app's own icon font
-// and the published sets.
-const GLYPH_FONTS = ['icomoon', 'FontAwesome', 'simple-line-icons', 'ionicons', 'feather'];
+// Glyph fonts the screens draw with (as the browser names them): the app's own icon font in
+// the footer and the sign-in form, the published sets in the header and the password toggle.
+const GLYPH_FONTS = ['icomoon', 'simple-line-icons', 'ionicons'];
 
-describe('component kit page', () => {
+async function fontsLoaded(page: Page, families: string[]) {
+  await page.waitForFunction(
+    (wanted) => {
+      const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+      return wanted.every((family) => loaded.has(family));
+    },
+    families,
+    { timeout: 15000 },
+  );
+}
+
+async function imagesLoaded(page: Page, atLeast: number) {
+  await page.waitForFunction(
+    (count) => {
+      const images = [...document.images].filter((image) => image.getBoundingClientRect().width > 0);
+      return images.length >= count && images.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    atLeast,
+    { timeout: 15000 },
+  );
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  const menu = page.getByTestId('side-bar');
+  await menu.getByText(entry, { exact: true }).click();
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await menu.boundingBox();
+    if (!box || box.x + box.width <= 0) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the side menu did not close');
+}
+
+describe('component kit on the screens', () => {
   let preview: Preview;
   before(async () => {
     preview = await openPreview();
@@ -16,44 +52,32 @@ describe('component kit page', () => {
 
   it('draws the kit with the theme, the glyph fonts and the images', async () => {
     const { page } = preview;
-    await page.getByTestId('kit-gallery').waitFor({ timeout: 30000 });
-    for (const text of [
-      'Potwierdź',
-      'Apteka',
-      'Dermo',
-      'Pole jest wymagane',
-      'Zaznacz wszystkie zgody',
-      'OFERTA',
-    ]) {
+    // Home: the header's menu glyph, the footer's kit buttons, the offers' scaled images.
+    await page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor({ timeout: 30000 });
+    for (const text of ['LOKALIZATOR', 'ORVIKA KLUB', 'KONTAKT']) {
       await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
     }
-    assert.ok((await page.getByRole('button').count()) >= 8, 'buttons drawn');
+    await imagesLoaded(page, 3);
+    await fontsLoaded(page, ['icomoon', 'simple-line-icons']);
+    await screenshot(page, 'kit-top');
 
-    await page.waitForFunction(
-      (families) => {
-        const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
-        return families.every((family) => loaded.has(family));
-      },
-      GLYPH_FONTS,
-      { timeout: 15000 },
-    );
-    await page.waitForFunction(
-      () => {
-        const images = [...document.images];
-        return images.length >= 12 && images.every((image) => image.complete && image.naturalWidth > 0);
-      },
-      undefined,
-      { timeout: 15000 },
-    );
+    // A scene header of the kit above a screen.
+    await openFromMenu(page, 'Gazetki');
+    await page.getByTestId('brochure').first().waitFor({ timeout: 10000 });
+    // The menu's entry and the scene title.
+    assert.equal(await page.getByText('Gazetki', { exact: true }).count(), 2);
+    await imagesLoaded(page, 2);
 
-    // The password toggle reveals the text.
+    // The sign-in form: the kit's button, the icon font and the password toggle.
+    await openFromMenu(page, 'Zaloguj się');
+    await page.getByTestId('login-button').waitFor({ timeout: 10000 });
+    await page.getByText('Nie pamiętam hasła', { exact: true }).waitFor();
+    assert.ok((await page.getByRole('button').filter({ visible: true }).count()) >= 7, 'buttons drawn');
+    await fontsLoaded(page, GLYPH_FONTS);
     const password = page.locator('input[type="password"]');
     assert.equal(await password.count(), 1);
-    await page.getByTestId('password-toggle').click();
+    await page.getByTestId('password-visibility').click();
     assert.equal(await page.locator('input[type="password"]').count(), 0);
-
-    await screenshot(page, 'kit-top');
-    await page.getByText('BRAK WIADOMOŚCI').scrollIntoViewIfNeeded();
     await screenshot(page, 'kit-bottom');
     assert.deepEqual(preview.errors, []);
   });
