@@ -144,7 +144,7 @@ describe('FixedLabelInput', () => {
     expect(setFieldTouched).toHaveBeenCalledWith('postCode', true);
   });
 
-  it.each([
+  it.each<[string | false, boolean]>([
     ['Błędny kod', true],
     [false, false],
     ['', false],
