@@ -7,6 +7,15 @@ import { openPreview, screenshot, type Preview } from './harness';
 
 const CHECK_VERSION = '/api/hbk/common/checkVersion';
 
+/** The route the app last reported to crash reporting as shown. */
+function currentScreen(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () =>
+      (globalThis as { __crashReports?: { attributes: Record<string, string> } }).__crashReports?.attributes
+        .current_screen,
+  );
+}
+
 async function sideBarLeft(page: Page): Promise<number> {
   const box = await page.getByTestId('side-bar').boundingBox();
   return box ? box.x : Number.NEGATIVE_INFINITY;
@@ -30,11 +39,11 @@ describe('app shell', () => {
 
   it('ends the start-up animation in the drawer with the header and the footer', async () => {
     const { page, sim } = preview;
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
-    await page.getByTestId('header').waitFor();
+    await page.getByTestId('header').waitFor({ timeout: 30000 });
     await page.getByTestId('header-logo').waitFor();
     await page.getByTestId('footer-footerLocations').waitFor();
     assert.equal(await page.getByTestId('loading-screen').count(), 0);
+    assert.equal(await currentScreen(page), 'Home');
     const checks = sim.state.log.filter((entry) => entry.path === CHECK_VERSION);
     assert.equal(checks.length, 1);
     assert.equal((checks[0].body as { localVersion?: string }).localVersion, '3.20.3');
@@ -51,7 +60,7 @@ describe('app shell', () => {
     // A press beside the open menu closes it.
     await page.mouse.click(380, 400);
     await waitForSideBar(page, false);
-    await page.getByTestId('placeholder-Home').waitFor();
+    assert.equal(await currentScreen(page), 'Home');
     assert.deepEqual(preview.errors, []);
   });
 
@@ -60,11 +69,12 @@ describe('app shell', () => {
     sim.state.switches.forceUpgrade = true;
     sim.state.faults.push({ path: CHECK_VERSION, status: 200, delayMs: 4000, times: 1 });
     await page.reload();
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+    await page.getByTestId('header').waitFor({ timeout: 30000 });
     await page.getByTestId('app-update-required').waitFor({ timeout: 15000 });
     await page.getByText('AKTUALIZUJ', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('header').count(), 0);
     assert.equal(await page.getByTestId('footer-footerLocations').count(), 0);
+    assert.equal(await currentScreen(page), 'AppUpdateRequired');
     await screenshot(page, 'shell-update-required');
     assert.deepEqual(preview.errors, []);
   });
