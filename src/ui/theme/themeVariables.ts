@@ -20,10 +20,10 @@ export const themeVariables = {
   footerBackgroundColor: commonStyle.footerColor,
   footerTextColor: commonStyle.footerColorFont,
 
-  headerBackgroundColor: commonStyle.whiteColor,
+  headerBackgroundColor: commonStyle.primaryColor1,
   headerBadgeCounterColor: commonStyle.whiteColor,
   headerIconBadgeBackgroundColor: commonStyle.errorColor,
-  headerIconColor: commonStyle.primaryColor1,
+  headerIconColor: commonStyle.whiteColor,
 
   inputBorderColor: '#c8cfcc',
   inputTextColor: commonStyle.mainTextColor,
