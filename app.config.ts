@@ -34,7 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       [
         'expo-splash-screen',
-        { image: './assets/images/splash-logo.png', backgroundColor: '#ffffff', imageWidth: 200 },
+        { image: './assets/images/logo-white.png', backgroundColor: '#F02E22', imageWidth: 172 },
       ],
       'expo-secure-store',
       ['expo-location', { locationWhenInUsePermission: 'Lokalizacja pozwala pokazać najbliższe apteki.' }],

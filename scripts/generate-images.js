@@ -60,9 +60,8 @@ const FILES = {
   'service-vaccination.png': () => SERVICE.VACCINATION_POINT,
   'service-eye-prescription.png': () => SERVICE.EYE_PRESCRIPTION,
   'service-insulin-pump.png': () => SERVICE.INSULIN_PUMP,
-  // Outside the image map: the app icon and the boot-splash logo (app.config.ts).
+  // Outside the image map: the app icon (app.config.ts).
   'icon.png': () => ART.appIcon(1024),
-  'splash-logo.png': ART.splashLogo,
 };
 
 function sizeOf(svgText) {

@@ -179,7 +179,6 @@ const ART = {
       size,
       `<rect width="${size}" height="${size}" fill="${COLOR.chain}"/>${mark(size / 2, size / 2, size * 0.3, COLOR.white)}`,
     ),
-  splashLogo: () => stackedLogo(600, 600, COLOR.chain, 'KLUB'),
   pinOrvika: () => pin(COLOR.chain, SYMBOL.cross),
   pinApteka: () => pin(COLOR.pharmacy, SYMBOL.cross),
   pinDermo: () => pin(COLOR.dermo, SYMBOL.drop),

@@ -41,6 +41,6 @@ describe('IMAGE', () => {
   it('leaves no picture unused besides the app icon and the splash logo', () => {
     const dir = path.join(__dirname, '../../../assets/images');
     const used = new Set(entries.map((entry) => path.basename(entry.file)));
-    expect(fs.readdirSync(dir).filter((name) => !used.has(name))).toEqual(['icon.png', 'splash-logo.png']);
+    expect(fs.readdirSync(dir).filter((name) => !used.has(name))).toEqual(['icon.png']);
   });
 });
