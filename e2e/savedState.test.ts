@@ -21,7 +21,7 @@ describe('saved state in the preview', () => {
     });
 
   it('saves the state at version 3 after the first start', async () => {
-    await preview.page.getByTestId('root-navigator').waitFor({ timeout: 30000 });
+    await preview.page.getByTestId('header').waitFor({ timeout: 30000 });
     await preview.page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
     assert.deepEqual(await savedRoot(), { version: 3, session: { isLogged: false } });
   });
@@ -29,7 +29,7 @@ describe('saved state in the preview', () => {
   it('starts from a corrupt saved state, records it and saves a sound one', async () => {
     await preview.page.evaluate(() => localStorage.setItem('persist:root', '{"session":"{broken'));
     await preview.page.reload();
-    await preview.page.getByTestId('root-navigator').waitFor({ timeout: 30000 });
+    await preview.page.getByTestId('header').waitFor({ timeout: 30000 });
     await preview.page.waitForFunction(() => !localStorage.getItem('persist:root')?.includes('broken'));
     assert.deepEqual(await savedRoot(), { version: 3, session: { isLogged: false } });
     const reports = await preview.page.evaluate(

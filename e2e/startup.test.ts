@@ -11,7 +11,8 @@ describe('preview start-up', () => {
   after(() => preview?.close());
 
   it('starts the app in Chromium with no console error', async () => {
-    await preview.page.getByText('Orvika Klub').first().waitFor({ timeout: 30000 });
+    // Start-up ends in the drawer: its header stands above the first screen.
+    await preview.page.getByTestId('header').waitFor({ timeout: 30000 });
     await screenshot(preview.page, 'startup');
     assert.deepEqual(preview.errors, []);
   });
