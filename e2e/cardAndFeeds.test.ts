@@ -4,36 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '../platform-sim/seed/members';
+import { imagesLoaded, openFromMenu } from './appActions';
 import { openPreview, screenshot, type Preview } from './harness';
 
 const [EAN_MEMBER, CODE128_MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
 
 /** Every picture on the page has arrived and has a size. */
-async function imagesLoaded(page: Page, atLeast: number) {
-  await page.waitForFunction(
-    (count) => {
-      const images = [...document.images].filter((image) => image.getBoundingClientRect().width > 0);
-      return images.length >= count && images.every((image) => image.complete && image.naturalWidth > 0);
-    },
-    atLeast,
-    { timeout: 15000 },
-  );
-}
-
-async function openFromMenu(page: Page, entry: string) {
-  // Every visited screen keeps its header; only the focused one is shown.
-  await page.getByTestId('header-menu').filter({ visible: true }).click();
-  const menu = page.getByTestId('side-bar');
-  await menu.getByText(entry, { exact: true }).click();
-  // The menu slides away after the new screen is chosen; wait until it is out of sight.
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const box = await menu.boundingBox();
-    if (!box || box.x + box.width <= 0) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the side menu did not close');
-}
 
 async function signIn(page: Page, login: string, password: string) {
   await openFromMenu(page, 'Zaloguj się');

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { imagesLoaded, openFromMenu } from './appActions';
 import { openPreview, screenshot, type Preview } from './harness';
 
 // Glyph fonts the screens draw with (as the browser names them): the app's own icon font in
@@ -18,29 +19,6 @@ async function fontsLoaded(page: Page, families: string[]) {
     families,
     { timeout: 15000 },
   );
-}
-
-async function imagesLoaded(page: Page, atLeast: number) {
-  await page.waitForFunction(
-    (count) => {
-      const images = [...document.images].filter((image) => image.getBoundingClientRect().width > 0);
-      return images.length >= count && images.every((image) => image.complete && image.naturalWidth > 0);
-    },
-    atLeast,
-    { timeout: 15000 },
-  );
-}
-
-async function openFromMenu(page: Page, entry: string) {
-  await page.getByTestId('header-menu').filter({ visible: true }).click();
-  const menu = page.getByTestId('side-bar');
-  await menu.getByText(entry, { exact: true }).click();
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const box = await menu.boundingBox();
-    if (!box || box.x + box.width <= 0) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the side menu did not close');
 }
 
 describe('component kit on the screens', () => {
