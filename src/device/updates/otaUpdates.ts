@@ -1,15 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
 import type { InstalledUpdate, UpdateOptions } from './updateOptions';
+
+import { appStorage } from '@/store/persist/appStorage';
 import { mayOfferUpdate, recordRollback, type RollbackLog } from './rollbackRule';
 
 const ROLLBACK_KEY = 'otaRollbacks';
 
 async function readRollbacks(): Promise<RollbackLog> {
   try {
-    return JSON.parse((await AsyncStorage.getItem(ROLLBACK_KEY)) ?? '{}') as RollbackLog;
+    return JSON.parse((await appStorage.getItem(ROLLBACK_KEY)) ?? '{}') as RollbackLog;
   } catch {
     return {};
   }
@@ -33,7 +34,7 @@ export function startUpdateChecks(options: UpdateOptions): void {
   started = true;
   if (Updates.isEmergencyLaunch && Updates.updateId) {
     void readRollbacks().then((log) =>
-      AsyncStorage.setItem(ROLLBACK_KEY, JSON.stringify(recordRollback(log, Updates.updateId!, Date.now()))),
+      appStorage.setItem(ROLLBACK_KEY, JSON.stringify(recordRollback(log, Updates.updateId!, Date.now()))),
     );
   }
   let previous = AppState.currentState;
