@@ -1,5 +1,5 @@
 // Runs the Playwright end-to-end tests against the exported preview, one file at a time.
-// Writes the pass and fail counts to .tmp/e2e-results.json.
+// Writes the pass and fail counts to .tmp/e2e-results-<port>.json.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -39,7 +39,7 @@ const result = spawnSync(
 const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
 const count = (name) => Number((text.match(new RegExp(`^# ${name} (\\d+)`, 'm')) ?? [])[1] ?? 0);
 fs.writeFileSync(
-  path.join(root, '.tmp', 'e2e-results.json'),
+  path.join(root, '.tmp', `e2e-results-${port}.json`),
   JSON.stringify({ passed: count('pass'), failed: count('fail') }),
 );
 process.exit(result.status ?? 1);
