@@ -10,7 +10,7 @@ async function main() {
   const [demo, second] = DEMO_MEMBERS;
   console.log(`Orvika Klub preview: ${sim.url}`);
   console.log(`Demo member: card ${demo.cardNo} (or ${demo.email}), password ${demo.password}`);
-  console.log(`Second member (Code 128 card): ${second.cardNo}, password ${second.password}`);
+  console.log(`Second member (Code 128 card ${second.cardNo}): ${second.email}, password ${second.password}`);
   const stop = () => sim.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
