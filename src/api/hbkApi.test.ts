@@ -66,9 +66,9 @@ describe('shared token renewal', () => {
     expireTokens(sim.current.state);
     // Answers arrive as 2, 0, 1; the renewal is held until all three have arrived.
     sim.current.state.faults.push(
-      { path: ECHO, status: 200, delayMs: 400, times: 1 },
       { path: ECHO, status: 200, delayMs: 800, times: 1 },
-      { path: '/api/oauth/token', status: 200, delayMs: 1200, times: 1 },
+      { path: ECHO, status: 200, delayMs: 1600, times: 1 },
+      { path: '/api/oauth/token', status: 200, delayMs: 2400, times: 1 },
     );
     const pending: Promise<unknown>[] = [];
     for (const n of [0, 1, 2]) {

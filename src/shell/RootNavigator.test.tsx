@@ -30,7 +30,12 @@ describe('RootNavigator', () => {
     const store = await freshDevice();
     hideAsync.mockClear();
     sim.current.state.switches.forceUpgrade = true;
-    sim.current.state.faults.push({ path: `/api${CHECK_VERSION_PATH}`, status: 200, delayMs: 700, times: 1 });
+    sim.current.state.faults.push({
+      path: `/api${CHECK_VERSION_PATH}`,
+      status: 200,
+      delayMs: 3000,
+      times: 1,
+    });
     render(
       <Provider store={store}>
         <StyleProvider style={buildTheme()}>
@@ -43,12 +48,12 @@ describe('RootNavigator', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     fireEvent(screen.getByTestId('boot-splash-logo'), 'loadEnd');
 
-    await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy(), { timeout: 2500 });
     expect(screen.getByTestId('header')).toBeTruthy();
     expect(screen.getByTestId('footer-footerLocations')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
 
-    await waitFor(() => expect(screen.getByTestId('app-update-required')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('app-update-required')).toBeTruthy(), { timeout: 6000 });
     for (const gone of ['screen-Home', 'header', 'footer-footerLocations', 'side-bar'])
       expect(screen.queryByTestId(gone)).toBeNull();
     // Only the start-up screen hid the splash; the container's own check found it still loading.

@@ -57,16 +57,17 @@ describe('AuthLoadingScreen', () => {
     signInDirectly(sim.current, store);
     sim.current.state.switches.forceUpgrade = true;
     sim.current.state.faults.push({ path: ME, status: 200, delayMs: 200, times: 1 });
-    sim.current.state.faults.push({ path: CHECK, status: 200, delayMs: 800, times: 1 });
+    // The version check answers well after the start-up animation (about 0.5 s) has ended.
+    sim.current.state.faults.push({ path: CHECK, status: 200, delayMs: 3000, times: 1 });
     const steps = await start(store);
-    await waitFor(() => expect(steps).toContain('setIsLoading(false)'));
+    await waitFor(() => expect(steps).toContain('setIsLoading(false)'), { timeout: 2500 });
     expect(steps).toEqual([
       SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR,
       'member-record load',
       'hideSplash (record loaded)',
       'setIsLoading(false)',
     ]);
-    await waitFor(() => expect(steps).toContain('setIsAppUpdateRequired(true)'), { timeout: 3000 });
+    await waitFor(() => expect(steps).toContain('setIsAppUpdateRequired(true)'), { timeout: 6000 });
     expect(sim.current.state.log.map((entry) => entry.path)).toEqual([ME, CHECK]);
   });
 
@@ -79,8 +80,10 @@ describe('AuthLoadingScreen', () => {
     signInDirectly(sim.current, store);
     if (fault) sim.current.state.faults.push(fault);
     const steps = await start(store);
-    await waitFor(() => expect(steps).toContain('setIsLoading(false)'));
-    await waitFor(() => expect(sim.current.state.log.some((entry) => entry.path === CHECK)).toBe(true));
+    await waitFor(() => expect(steps).toContain('setIsLoading(false)'), { timeout: 2500 });
+    await waitFor(() => expect(sim.current.state.log.some((entry) => entry.path === CHECK)).toBe(true), {
+      timeout: 2500,
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(steps).toEqual([
       SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR,
