@@ -47,7 +47,8 @@ async function renewAndResend<T>(
     try {
       reply = await sendRequest(request.endPoint, request.data, request.method, request.headers);
     } catch (failure) {
-      return onRequestError(failure);
+      // Awaited, so that a failure envelope of the re-send reaches the check below.
+      return await onRequestError(failure);
     }
     return await onRequestSuccess<T>(reply, 0, request);
   } catch (failure) {

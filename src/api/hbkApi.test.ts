@@ -228,3 +228,24 @@ describe('HTTP settings of both layers', () => {
     },
   );
 });
+
+describe('common layer renewal', () => {
+  it.each([
+    ['an envelope', 200],
+    ['a failure status', 401],
+  ])('a re-send answered "NOT_AUTHORIZED" in %s clears the session', async (_form, status) => {
+    const { accessToken } = signInDirectly(sim.current, store);
+    const denied = fail('NOT_AUTHORIZED', 'Brak autoryzacji');
+    sim.current.state.faults.push(
+      { path: '/api/test/echo', status: 200, json: fail('TOKEN_EXPIRED', 'Token wygasł'), times: 1 },
+      { path: '/api/test/echo', status, json: denied, times: 1 },
+    );
+
+    await expect(fetchApi('/test/echo', { context: { oauthToken: accessToken } })).rejects.toEqual(
+      expect.objectContaining({ errorCode: 'NOT_AUTHORIZED' }),
+    );
+
+    expect(bodiesSentTo(sim.current, '/api/oauth/token')).toHaveLength(1);
+    await until(() => !store.getState().session.isLogged && !secureStore.__items.has('accessToken'));
+  });
+});
