@@ -36,14 +36,25 @@ export type CustomPickerProps = {
   children?: ReactNode;
 };
 
-function selectedLabel(children: ReactNode, selectedValue: Value | null | undefined): string | undefined {
-  if (selectedValue === null || selectedValue === undefined) return undefined;
-  for (const child of Children.toArray(children)) {
-    if (!isValidElement<{ label?: string; value?: Value }>(child)) continue;
-    if (child.props.value === selectedValue) return child.props.label;
-  }
-  return undefined;
+type ItemProps = { label?: string; value?: Value };
+
+function pickerItems(children: ReactNode) {
+  return Children.toArray(children).filter((child) => isValidElement<ItemProps>(child)) as {
+    props: ItemProps;
+  }[];
 }
+
+function selectedLabel(
+  items: { props: ItemProps }[],
+  selectedValue: Value | null | undefined,
+): string | undefined {
+  if (selectedValue === null || selectedValue === undefined) return undefined;
+  return items.find((item) => item.props.value === selectedValue)?.props.label;
+}
+
+// While nothing is chosen the platform's picker would stand on the first item, and picking
+// that item would then report no change: a leading blank row keeps every item choosable.
+const NO_CHOICE = '';
 
 /** The form picker, bound to its field by name; it opens from a button showing the choice. */
 export function CustomPicker({
@@ -60,10 +71,17 @@ export function CustomPicker({
   children,
 }: CustomPickerProps) {
   const [open, setOpen] = useState(false);
-  const choose = (value: Value) => {
+  const items = pickerItems(children);
+  const chosenLabel = selectedLabel(items, selectedValue);
+  const blankRow = chosenLabel === undefined;
+  const choose = (value: Value, index?: number) => {
     setOpen(false);
-    if (onValueChange) onValueChange(value);
-    else setFieldValue?.(name, value);
+    // The position gives the item's own value (a browser's list reports every value as text).
+    const position = typeof index === 'number' ? index - (blankRow ? 1 : 0) : undefined;
+    if (position === -1 || (position === undefined && blankRow && value === NO_CHOICE)) return;
+    const picked = position !== undefined && items[position] ? (items[position].props.value ?? value) : value;
+    if (onValueChange) onValueChange(picked);
+    else setFieldValue?.(name, picked);
   };
   const pickerStyle: StyleProp<TextStyle> = [
     styles.picker,
@@ -75,16 +93,19 @@ export function CustomPicker({
   ];
   const picker = (
     <Picker<Value>
-      selectedValue={selectedValue ?? undefined}
+      selectedValue={blankRow ? NO_CHOICE : (selectedValue ?? undefined)}
       enabled={!editDisabled}
       onValueChange={choose}
       style={Platform.OS === 'ios' ? pickerStyle : [pickerStyle, styles.overButton]}
       testID={`picker-${name}`}
     >
+      {blankRow && (
+        <Picker.Item key="no-choice" label={t('selectFromList')} value={NO_CHOICE} enabled={false} />
+      )}
       {children}
     </Picker>
   );
-  const text = selectedLabel(children, selectedValue) ?? t('selectFromList');
+  const text = chosenLabel ?? t('selectFromList');
   return (
     <FixedLabelItem label={label} required={required}>
       <View style={[styles.frame, !editDisabled && styles.frameEnabled, pickerViewStyle]}>

@@ -108,6 +108,31 @@ describe('CustomPicker', () => {
     expect(setFieldValue).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string | number | undefined, [unknown, number], unknown[] | null]>([
+    ['the first item, while nothing is chosen', undefined, ['K', 1], ['gender', 'K']],
+    ['the blank row, while nothing is chosen', undefined, ['', 0], null],
+    ['the first item, over another choice', 'M', ['K', 0], ['gender', 'K']],
+    ['a number reported as text', undefined, ['7', 3], ['gender', 7]],
+  ])('picking %s', (_case, selectedValue, [reported, index], written) => {
+    const setFieldValue = jest.fn();
+    renderThemed(
+      <CustomPicker name="gender" selectedValue={selectedValue} setFieldValue={setFieldValue}>
+        {[...items, <Picker.Item key="7" label="Inna" value={7} />]}
+      </CustomPicker>,
+    );
+    fireEvent.press(screen.getByTestId('picker-button-gender'));
+    const rows: { label: string }[] = screen.getByTestId('picker-gender').props.items;
+    const labels = rows.map((row) => row.label);
+    expect(labels).toEqual(
+      selectedValue === undefined
+        ? ['SelectFromList', 'Kobieta', 'Mężczyzna', 'Inna']
+        : ['Kobieta', 'Mężczyzna', 'Inna'],
+    );
+    fireEvent(screen.getByTestId('picker-gender'), 'valueChange', reported, index);
+    if (written) expect(setFieldValue).toHaveBeenCalledWith(...written);
+    else expect(setFieldValue).not.toHaveBeenCalled();
+  });
+
   it('when disabled draws no arrow and does not open', () => {
     renderThemed(
       <CustomPicker name="gender" selectedValue="M" editDisabled setFieldValue={jest.fn()}>
