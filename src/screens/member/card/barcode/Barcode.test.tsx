@@ -79,6 +79,13 @@ describe('Barcode', () => {
     expect(drawnBars().count).toBeGreaterThan(20);
   });
 
+  it('spreads a card number that changes from EAN-13 to Code 128 over the box already laid out', () => {
+    const { rerender } = render(<Barcode value={EAN13_CARD} height={60} width={2.5} />);
+    layOut('barcode-EAN13', 320);
+    rerender(<Barcode value={CODE128_CARD} height={60} width={2.5} />);
+    expect(drawnBars().svgWidth).toBeCloseTo(320, 6);
+  });
+
   it('reports a value it cannot encode once and draws nothing', () => {
     const onError = jest.fn();
     const { rerender } = render(<Barcode value="zażółć" height={60} width={2.5} onError={onError} />);

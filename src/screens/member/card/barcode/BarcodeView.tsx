@@ -58,9 +58,8 @@ export function BarcodeView({
   const moduleCount = bars.modules.length;
   const moduleWidth = fillsBox ? boxWidth / moduleCount : width;
   const drawnWidth = moduleWidth * moduleCount;
-  const onLayout = fillsBox
-    ? (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)
-    : undefined;
+  // Measured whatever the width, so a value that later needs the box finds its width known.
+  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={[{ backgroundColor: background }, style]} testID={testID}>
