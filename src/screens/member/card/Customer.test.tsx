@@ -1,15 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { freshDevice, signInDirectly, withAccessSimulator } from '../../../../jest/platformAccess';
+import { renderStack, settle, stackNavigator } from '../../../../jest/screenHarness';
 import { Barcode } from './Barcode';
 import { Customer } from './Customer';
 
@@ -22,8 +16,7 @@ import { plTranslations } from '@/ui/translations/plTranslations';
 setupI18n({ pl: plTranslations }, 'pl');
 
 const sim = withAccessSimulator();
-const Stack = createNativeStackNavigator();
-const navigator = createNavigationContainerRef<ParamListBase>();
+const navigator = stackNavigator;
 const ME = '/api/hbk/customer/me';
 
 let store: AppStore;
@@ -40,27 +33,6 @@ afterEach(() => {
   toasts.mockRestore();
   jest.useRealTimers();
 });
-
-function renderCard() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigator}>
-        <Stack.Navigator initialRouteName="Customer">
-          <Stack.Screen name="Customer" component={Customer} />
-          <Stack.Screen name="Barcode" component={Barcode} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-/** Lets requests and renders run until the condition holds. */
-async function settle(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !condition(); turn += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  expect(condition()).toBe(true);
-}
 
 const requestsTo = (path: string) => sim.current.state.log.filter((entry) => entry.path === path).length;
 const spinner = () => screen.queryByTestId('screen-spinner');
@@ -86,7 +58,7 @@ describe('card screen', () => {
     ],
   )('%s', (_name, record, expected) => {
     store.dispatch(updateCustomerSuccess(record));
-    renderCard();
+    renderStack(store, { Customer, Barcode });
     expect(Boolean(spinner())).toBe(expected.spinner);
     expect(cardNo()).toBe(expected.cardNo);
     expect(balance()).toBe(expected.balance);
@@ -97,7 +69,7 @@ describe('card screen', () => {
   });
 
   it('shows the spinner until the first load brings the card, then opens and closes the full-screen barcode', async () => {
-    renderCard();
+    renderStack(store, { Customer, Barcode });
     expect(spinner()).toBeTruthy();
     await settle(() => cardNo() !== undefined);
     expect([cardNo(), balance()]).toEqual(['2900000012349', '1250']);
@@ -129,7 +101,7 @@ describe('card screen', () => {
     store.dispatch(
       updateCustomerSuccess({ mainCard: { no: '2900000012349' }, wallet: { primaryBalance: 7 } }),
     );
-    renderCard();
+    renderStack(store, { Customer, Barcode });
     sim.current.state.faults.push({ path: ME, status: 200, times: 1, ...fault });
 
     await act(async () => refresher().props.onRefresh());
@@ -146,7 +118,7 @@ describe('card screen', () => {
     store.dispatch(
       updateCustomerSuccess({ mainCard: { no: '2900000012349' }, wallet: { primaryBalance: 7 } }),
     );
-    renderCard();
+    renderStack(store, { Customer, Barcode });
     await act(async () => refresher().props.onRefresh());
     expect(balance()).toBe('1250');
     act(() => jest.advanceTimersByTime(500));

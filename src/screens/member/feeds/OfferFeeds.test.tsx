@@ -1,15 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ok } from '../../../../platform-sim/envelope';
 import { freshDevice, signInDirectly, withAccessSimulator } from '../../../../jest/platformAccess';
+import { renderStack, settle, stackNavigator } from '../../../../jest/screenHarness';
 import { Brochures } from './Brochures';
 import { Home } from './Home';
 import { Offer } from './Offer';
@@ -22,8 +16,7 @@ import { plTranslations } from '@/ui/translations/plTranslations';
 setupI18n({ pl: plTranslations }, 'pl');
 
 const sim = withAccessSimulator();
-const Stack = createNativeStackNavigator();
-const navigator = createNavigationContainerRef<ParamListBase>();
+const navigator = stackNavigator;
 const FIND = '/api/hbk/offer/find';
 const ALL = { includeHiddenElements: true };
 
@@ -36,28 +29,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-function renderFeeds() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigator}>
-        <Stack.Navigator initialRouteName="Home">
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Promotions" component={Promotions} />
-          <Stack.Screen name="Brochures" component={Brochures} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-/** Lets requests and renders run until the condition holds. */
-async function settle(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !condition(); turn += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  expect(condition()).toBe(true);
-}
 
 const offerRequests = () => sim.current.state.log.filter((entry) => entry.path === FIND).length;
 const titles = (pattern: RegExp) =>
@@ -72,7 +43,7 @@ const week = (...numbers: number[]) => numbers.map((n) => `Oferta tygodnia ${n}`
 
 describe('offer feeds', () => {
   it('share one offers request, and refresh with one more when the member signs in', async () => {
-    renderFeeds();
+    renderStack(store, { Home, Promotions, Brochures });
     await settle(() => titles(/^Oferta tygodnia/).length > 0);
     // The visitor sees the public offers: the third weekly offer is for members only.
     expect(titles(/^Oferta tygodnia/)).toEqual(week(1, 2, 4, 5, 6, 7, 8, 9, 10, 11));
@@ -117,7 +88,7 @@ describe('offer feeds', () => {
     ],
   ])('home with %s', async (_name, offers, emptyText, bannerDots) => {
     sim.current.state.faults.push({ path: FIND, status: 200, times: 1, json: ok(offers) });
-    renderFeeds();
+    renderStack(store, { Home, Promotions, Brochures });
     await settle(() => offerRequests() === 1 && !store.getState().data.offers.pending);
     expect(screen.queryAllByText('NIE ZNALEZIONO ŻADNYCH OFERT', ALL)).toHaveLength(emptyText ? 1 : 0);
     expect(dots()).toBe(bannerDots);

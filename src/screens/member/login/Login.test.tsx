@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { bodiesSentTo, freshDevice, withAccessSimulator } from '../../../../jest/platformAccess';
+import { settle } from '../../../../jest/screenHarness';
 import Login from './Login';
 
 import { setupI18n } from '@/config/i18n';
@@ -73,14 +74,6 @@ afterEach(() => {
   toasts.mockRestore();
   jest.useRealTimers();
 });
-
-/** Lets requests and renders run until the condition holds. */
-async function settle(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !condition(); turn += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  expect(condition()).toBe(true);
-}
 
 function type(login: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-field'), login);
