@@ -110,3 +110,9 @@ export function crashSummaries(): Record<string, string>[] {
 export function socketsSettle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 50));
 }
+
+/** Waits on real timers until the condition holds (requests in flight over loopback). */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !condition(); turn += 1) await new Promise((r) => setTimeout(r, 5));
+  expect(condition()).toBe(true);
+}

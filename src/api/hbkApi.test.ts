@@ -6,6 +6,7 @@ import {
   freshDevice,
   secureStore,
   signInDirectly,
+  until,
   withAccessSimulator,
 } from '../../jest/platformAccess';
 
@@ -29,11 +30,6 @@ const range = (count: number) => Array.from({ length: count }, (_, n) => n);
 const echo = (n: number) => fetchHBKApi<{ n: number }>('/test/echo', { n });
 const connectionError = { msg: t('connectionError'), isConnectionError: true };
 const tokenOf = (body: any) => body.context.oauthToken;
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !condition(); turn += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(condition()).toBe(true);
-}
 
 let store: AppStore;
 beforeEach(async () => {

@@ -9,6 +9,7 @@ import {
   secureStore,
   signInDirectly,
   socketsSettle,
+  until,
   withAccessSimulator,
 } from '../../../jest/platformAccess';
 import { SIM_PORT } from '../../../jest/testBuildSettings';
@@ -22,11 +23,6 @@ import type { AppStore } from '@/store/store';
 const sim = withAccessSimulator();
 const paths = () => sim.current.state.log.map((entry) => entry.path);
 const connectionError = { msg: t('connectionError') };
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !condition(); turn += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(condition()).toBe(true);
-}
 
 let store: AppStore;
 beforeEach(async () => {
