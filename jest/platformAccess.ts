@@ -77,6 +77,14 @@ export function signInDirectly(sim: Simulator, store: AppStore, cardNo = DEMO_CA
   return pair;
 }
 
+/** Holds the next answer on a path until the returned release is called. */
+export function holdAnswer(sim: Simulator, path: string): () => void {
+  let release = () => {};
+  const heldUntil = new Promise<void>((resolve) => (release = resolve));
+  sim.state.faults.push({ path, status: 200, heldUntil, times: 1 });
+  return release;
+}
+
 /** The bodies the simulator received on a path, in arrival order. */
 export function bodiesSentTo(sim: Simulator, path: string): any[] {
   return sim.state.log.filter((entry) => entry.path === path).map((entry) => entry.body);
@@ -113,6 +121,7 @@ export function socketsSettle(): Promise<void> {
 
 /** Waits on real timers until the condition holds (requests in flight over loopback). */
 export async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !condition(); turn += 1) await new Promise((r) => setTimeout(r, 5));
+  // Generous: a loaded CI machine answers loopback slowly, and a met condition ends the wait at once.
+  for (let turn = 0; turn < 2000 && !condition(); turn += 1) await new Promise((r) => setTimeout(r, 5));
   expect(condition()).toBe(true);
 }

@@ -2,9 +2,14 @@
 // file per package; shared helpers (simulator, settings) live beside this file.
 import http from 'node:http';
 
+import { configure } from '@testing-library/react-native';
+
 // Each test file starts its own simulator on the worker's port: sockets kept alive
 // towards a stopped one must not be reused.
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// Waits end as soon as their condition holds; the generous limit only matters on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@/config/buildSettings', () => ({
   readBuildSettings: () => jest.requireActual('./testBuildSettings').testBuildSettings,

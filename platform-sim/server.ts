@@ -106,6 +106,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       }
       const fault = path.startsWith('/__sim/') ? undefined : state.takeFault(path);
       if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.heldUntil) await fault.heldUntil;
       if (fault && (fault.json !== undefined || fault.raw !== undefined || fault.status !== 200)) {
         return send(res, {
           status: fault.status,

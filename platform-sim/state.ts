@@ -15,6 +15,8 @@ export type Fault = {
   json?: unknown;
   raw?: string;
   delayMs?: number;
+  /** In-process tests only: the answer waits until this settles, so ordering never rests on timing. */
+  heldUntil?: Promise<unknown>;
   times: number;
 };
 

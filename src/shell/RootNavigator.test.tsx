@@ -6,7 +6,7 @@ import { NavigationContextProvider } from './NavigationContext';
 import { RootNavigator } from './RootNavigator';
 import { CHECK_VERSION_PATH } from './startup/checkVersion';
 
-import { crashlytics, freshDevice, withAccessSimulator } from '../../jest/platformAccess';
+import { crashlytics, freshDevice, holdAnswer, withAccessSimulator } from '../../jest/platformAccess';
 
 import { initAppVersion } from '@/config/appVersion';
 import { StyleProvider } from '@/ui/kit-base/StyleProvider';
@@ -30,12 +30,7 @@ describe('RootNavigator', () => {
     const store = await freshDevice();
     hideAsync.mockClear();
     sim.current.state.switches.forceUpgrade = true;
-    sim.current.state.faults.push({
-      path: `/api${CHECK_VERSION_PATH}`,
-      status: 200,
-      delayMs: 3000,
-      times: 1,
-    });
+    const answerCheck = holdAnswer(sim.current, `/api${CHECK_VERSION_PATH}`);
     render(
       <Provider store={store}>
         <StyleProvider style={buildTheme()}>
@@ -48,12 +43,13 @@ describe('RootNavigator', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     fireEvent(screen.getByTestId('boot-splash-logo'), 'loadEnd');
 
-    await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy(), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy());
     expect(screen.getByTestId('header')).toBeTruthy();
     expect(screen.getByTestId('footer-footerLocations')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
 
-    await waitFor(() => expect(screen.getByTestId('app-update-required')).toBeTruthy(), { timeout: 6000 });
+    answerCheck();
+    await waitFor(() => expect(screen.getByTestId('app-update-required')).toBeTruthy());
     for (const gone of ['screen-Home', 'header', 'footer-footerLocations', 'side-bar'])
       expect(screen.queryByTestId(gone)).toBeNull();
     // Only the start-up screen hid the splash; the container's own check found it still loading.

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { CHECK_VERSION_PATH } from './checkVersion';
 
-import { freshDevice, signInDirectly, withAccessSimulator } from '../../../jest/platformAccess';
+import { freshDevice, holdAnswer, signInDirectly, withAccessSimulator } from '../../../jest/platformAccess';
 
 import { initAppVersion } from '@/config/appVersion';
 import { NavigationContext, type NavigationFlags } from '@/shell/NavigationContext';
@@ -57,17 +57,22 @@ describe('AuthLoadingScreen', () => {
     signInDirectly(sim.current, store);
     sim.current.state.switches.forceUpgrade = true;
     sim.current.state.faults.push({ path: ME, status: 200, delayMs: 200, times: 1 });
-    // The version check answers well after the start-up animation (about 0.5 s) has ended.
-    sim.current.state.faults.push({ path: CHECK, status: 200, delayMs: 3000, times: 1 });
-    const steps = await start(store);
-    await waitFor(() => expect(steps).toContain('setIsLoading(false)'), { timeout: 2500 });
-    expect(steps).toEqual([
-      SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR,
-      'member-record load',
-      'hideSplash (record loaded)',
-      'setIsLoading(false)',
-    ]);
-    await waitFor(() => expect(steps).toContain('setIsAppUpdateRequired(true)'), { timeout: 6000 });
+    // The version check answers only after the start-up animation has ended.
+    const answerCheck = holdAnswer(sim.current, CHECK);
+    try {
+      const steps = await start(store);
+      await waitFor(() => expect(steps).toContain('setIsLoading(false)'));
+      expect(steps).toEqual([
+        SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR,
+        'member-record load',
+        'hideSplash (record loaded)',
+        'setIsLoading(false)',
+      ]);
+      answerCheck();
+      await waitFor(() => expect(steps).toContain('setIsAppUpdateRequired(true)'));
+    } finally {
+      answerCheck();
+    }
     expect(sim.current.state.log.map((entry) => entry.path)).toEqual([ME, CHECK]);
   });
 
@@ -80,10 +85,8 @@ describe('AuthLoadingScreen', () => {
     signInDirectly(sim.current, store);
     if (fault) sim.current.state.faults.push(fault);
     const steps = await start(store);
-    await waitFor(() => expect(steps).toContain('setIsLoading(false)'), { timeout: 2500 });
-    await waitFor(() => expect(sim.current.state.log.some((entry) => entry.path === CHECK)).toBe(true), {
-      timeout: 2500,
-    });
+    await waitFor(() => expect(steps).toContain('setIsLoading(false)'));
+    await waitFor(() => expect(sim.current.state.log.some((entry) => entry.path === CHECK)).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(steps).toEqual([
       SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR,
