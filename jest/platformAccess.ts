@@ -48,6 +48,11 @@ export function withAccessSimulator(routes: RouteTable[] = []): { current: Simul
     await socketsSettle();
   });
   beforeEach(() => holder.current.state.reset());
+  // A test that failed before releasing a held answer must not leave its request hanging.
+  afterEach(() => {
+    for (const release of heldAnswers) release();
+    heldAnswers.clear();
+  });
   afterAll(async () => {
     await holder.current?.close();
     await socketsSettle();
@@ -77,10 +82,13 @@ export function signInDirectly(sim: Simulator, store: AppStore, cardNo = DEMO_CA
   return pair;
 }
 
-/** Holds the next answer on a path until the returned release is called. */
+const heldAnswers = new Set<() => void>();
+
+/** Holds the next answer on a path until the returned release is called (or the test ends). */
 export function holdAnswer(sim: Simulator, path: string): () => void {
   let release = () => {};
   const heldUntil = new Promise<void>((resolve) => (release = resolve));
+  heldAnswers.add(release);
   sim.state.faults.push({ path, status: 200, heldUntil, times: 1 });
   return release;
 }

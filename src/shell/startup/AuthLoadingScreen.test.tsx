@@ -59,20 +59,16 @@ describe('AuthLoadingScreen', () => {
     sim.current.state.faults.push({ path: ME, status: 200, delayMs: 200, times: 1 });
     // The version check answers only after the start-up animation has ended.
     const answerCheck = holdAnswer(sim.current, CHECK);
-    try {
-      const steps = await start(store);
-      await waitFor(() => expect(steps).toContain('setIsLoading(false)'));
-      expect(steps).toEqual([
-        SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR,
-        'member-record load',
-        'hideSplash (record loaded)',
-        'setIsLoading(false)',
-      ]);
-      answerCheck();
-      await waitFor(() => expect(steps).toContain('setIsAppUpdateRequired(true)'));
-    } finally {
-      answerCheck();
-    }
+    const steps = await start(store);
+    await waitFor(() => expect(steps).toContain('setIsLoading(false)'));
+    expect(steps).toEqual([
+      SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR,
+      'member-record load',
+      'hideSplash (record loaded)',
+      'setIsLoading(false)',
+    ]);
+    answerCheck();
+    await waitFor(() => expect(steps).toContain('setIsAppUpdateRequired(true)'));
     expect(sim.current.state.log.map((entry) => entry.path)).toEqual([ME, CHECK]);
   });
 
