@@ -1,3 +1,7 @@
+import { useEffect, useRef } from 'react';
+
+import { messaging } from './messaging';
+import type { Unsubscribe } from './messagingTypes';
 import type { NotificationHandler, TokenHandler } from './pushMessage';
 
 export type FirebaseMessagingProviderProps = {
@@ -6,10 +10,38 @@ export type FirebaseMessagingProviderProps = {
   onMessage?: NotificationHandler;
 };
 
+const ignore = () => undefined;
+
 /**
- * Lives while a member is signed in and draws nothing. Placeholder until the push service is
- * connected: it asks for no permission and subscribes to nothing.
+ * Lives while a member is signed in and draws nothing: asks for the permission and the
+ * token, and listens for new tokens and opened notifications until it is unmounted.
  */
-export function FirebaseMessagingProvider(_props: FirebaseMessagingProviderProps) {
+export function FirebaseMessagingProvider(props: FirebaseMessagingProviderProps) {
+  // The handlers it was mounted with; the drawer never swaps them.
+  const mountedWith = useRef(props).current;
+
+  useEffect(() => {
+    const { onNotificationOpened, onToken, onMessage } = mountedWith;
+    let live = true;
+    // Not awaited: the listeners below must not wait for the permission dialog.
+    messaging
+      .requestPushPermission()
+      .then((granted) => (granted ? messaging.getPushToken() : null))
+      .then((token) => {
+        if (live && token) onToken?.(token);
+      })
+      .catch(ignore);
+
+    const subscriptions: Unsubscribe[] = [];
+    // New tokens are taken even when the permission was refused.
+    if (onToken) subscriptions.push(messaging.onTokenRefresh(onToken));
+    if (onNotificationOpened) subscriptions.push(messaging.onNotificationOpened(onNotificationOpened));
+    if (onMessage) subscriptions.push(messaging.onForegroundMessage(onMessage));
+    return () => {
+      live = false;
+      for (const unsubscribe of subscriptions) unsubscribe();
+    };
+  }, [mountedWith]);
+
   return null;
 }

@@ -1,4 +1,0 @@
-/** The browser build never receives push messages. */
-export async function hasPushPermission(): Promise<boolean> {
-  return false;
-}
