@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { messaging } from './messaging';
 import type { Unsubscribe } from './messagingTypes';
@@ -18,7 +18,7 @@ const ignore = () => undefined;
  */
 export function FirebaseMessagingProvider(props: FirebaseMessagingProviderProps) {
   // The handlers it was mounted with; the drawer never swaps them.
-  const mountedWith = useRef(props).current;
+  const [mountedWith] = useState(props);
 
   useEffect(() => {
     const { onNotificationOpened, onToken, onMessage } = mountedWith;

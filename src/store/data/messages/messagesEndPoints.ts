@@ -22,7 +22,10 @@ export const endPoints = Object.freeze({
 
 export type TextReply = { content?: string | null };
 
-const BOTH_CHANNELS: Readonly<MarketingMessagesParams> = Object.freeze({ includeMobile: true, includeWWW: true });
+const BOTH_CHANNELS: Readonly<MarketingMessagesParams> = Object.freeze({
+  includeMobile: true,
+  includeWWW: true,
+});
 
 /** Posts a copy of the parameters, so the caller's record never receives `context`. */
 export function getMarketingMessages(
