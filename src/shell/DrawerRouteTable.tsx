@@ -10,6 +10,8 @@ import { Brochures } from '@/screens/member/feeds/Brochures';
 import { Home } from '@/screens/member/feeds/Home';
 import { Promotions } from '@/screens/member/feeds/Promotions';
 import Login from '@/screens/member/login/Login';
+import { MarketingMessages } from '@/screens/member/messages/MarketingMessages';
+import { MessageDetails } from '@/screens/member/messages/MessageDetails';
 
 export type DrawerRoute = {
   name: string;
@@ -38,7 +40,7 @@ const ALWAYS: DrawerRoute[] = [
   { name: 'Licenses', component: placeholderScreen('Licenses') },
   {
     name: 'MessageDetails',
-    component: placeholderScreen('MessageDetails'),
+    component: MessageDetails,
     initialParams: { rightIcon: 'back', navigateTo: 'MarketingMessages' },
   },
   { name: 'Promotions', component: Promotions },
@@ -49,7 +51,7 @@ const SIGNED_IN: DrawerRoute[] = [
   { name: 'Barcode', component: Barcode, unmountOnBlur: true },
   { name: 'Customer', component: Customer },
   { name: 'Profile', component: placeholderScreen('Profile', TO_HOME), unmountOnBlur: true },
-  { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
+  { name: 'MarketingMessages', component: MarketingMessages },
   { name: 'TransactionList', component: placeholderScreen('TransactionList', TO_HOME) },
 ];
 
