@@ -40,4 +40,16 @@ for (const permission of ['ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS']) {
     process.exit(1);
   }
 }
+// Push messages need the APNs entitlement and the background mode on iOS.
+const iosChecks = [
+  ['ios/OrvikaKlub/OrvikaKlub.entitlements', 'aps-environment'],
+  ['ios/OrvikaKlub/Info.plist', '<string>remote-notification</string>'],
+];
+for (const [file, text] of iosChecks) {
+  const full = path.join(scratch, file);
+  if (!fs.existsSync(full) || !fs.readFileSync(full, 'utf8').includes(text)) {
+    console.error(`${file} lacks ${text}`);
+    process.exit(1);
+  }
+}
 console.log('native projects generated in .tmp/prebuild');
