@@ -38,8 +38,15 @@ export type Preview = {
   close(): Promise<void>;
 };
 
+export type PreviewOptions = {
+  /** The browser's time zone, e.g. "Europe/Warsaw". */
+  timezoneId?: string;
+  /** Runs in the page before the app loads (a test hook's starting values). */
+  beforeLoad?: { script: (arg: any) => void; arg?: unknown };
+};
+
 /** Starts the simulator with the exported app and opens it in headless Chromium. */
-export async function openPreview(routePath = '/'): Promise<Preview> {
+export async function openPreview(routePath = '/', options: PreviewOptions = {}): Promise<Preview> {
   const sim = await startSimulator({ port: E2E_PORT, webRoot: E2E_WEB_ROOT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -53,7 +60,12 @@ export async function openPreview(routePath = '/'): Promise<Preview> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pl-PL',
+    timezoneId: options.timezoneId,
+  });
+  if (options.beforeLoad) await context.addInitScript(options.beforeLoad.script, options.beforeLoad.arg);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -44,6 +44,9 @@ export const messaging: Messaging = {
   async getLaunchNotification() {
     if (launchNotificationRead) return null;
     launchNotificationRead = true;
-    return globalThis.__pushLaunchNotification ?? null;
+    const launched = globalThis.__pushLaunchNotification ?? null;
+    // Cleared, so a test can tell that the app has looked.
+    globalThis.__pushLaunchNotification = null;
+    return launched;
   },
 };
