@@ -134,7 +134,7 @@ describe('push messages and the marketing messages', () => {
 
     await push(page, 'openNotification', notification({ linkType: 'MSG', linkData: '999' }));
     await until(() => requests(preview, '/message/find').length === 3, 'one more load for an unknown id');
-    await visible(page, 'Wiadomości').waitFor(LONG);
+    await page.getByTestId('marketing-messages').filter({ visible: true }).waitFor(LONG);
     await visible(page, 'Świąteczne godziny otwarcia').waitFor(LONG);
     assert.equal(requests(preview, '/message/find').length, 3);
     assert.deepEqual(preview.errors, []);
@@ -146,6 +146,10 @@ describe('push messages and the marketing messages', () => {
     await visible(page, 'Dermo promocja 1').waitFor(LONG);
 
     const context = page.context();
+    // The chain's website is not reachable from here: the browser is given a stand-in page.
+    await context.route('https://www.orvika.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Orvika</title>' }),
+    );
     assert.equal(
       await push(
         page,
@@ -161,6 +165,7 @@ describe('push messages and the marketing messages', () => {
       notification({ linkType: 'URL', linkData: 'https://www.orvika.example/promocje' }),
     );
     const outside = await opened;
+    await outside.waitForLoadState();
     assert.equal(outside.url(), 'https://www.orvika.example/promocje');
     assert.equal(context.pages().length, 2);
     await outside.close();
