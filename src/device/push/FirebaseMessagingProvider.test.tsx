@@ -2,6 +2,7 @@ import * as firebaseMessaging from '@react-native-firebase/messaging';
 import { render, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { connectPushService } from './connectPushService';
 import { FirebaseMessagingProvider } from './FirebaseMessagingProvider';
 import type { PushMessage } from './pushMessage';
 import { useOnNotificationOpened } from './useOnNotificationOpened';
@@ -142,23 +143,27 @@ describe('useOnNotificationOpened', () => {
 describe('browser push service', () => {
   const web = () => require('./messaging.web') as typeof import('./messaging.web');
 
-  it('never grants, has no token, and lets tests reach the listeners until they are removed', async () => {
+  it("never grants and has no token; the provider's subscriptions reach the test hook until removed", async () => {
     const { messaging } = web();
-    await expect(messaging.requestPushPermission()).resolves.toBe(false);
     await expect(messaging.hasPushPermission()).resolves.toBe(false);
-    await expect(messaging.getPushToken()).resolves.toBeNull();
     const hook = globalThis.__pushTest!;
     const onToken = jest.fn();
-    const offToken = messaging.onTokenRefresh(onToken);
-    const offOpened = messaging.onNotificationOpened(jest.fn());
+    const onNotificationOpened = jest.fn();
+    const disconnect = connectPushService(messaging, { onToken, onNotificationOpened });
     expect(hook.listeners()).toEqual({ opened: 1, token: 1, message: 0 });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(onToken).not.toHaveBeenCalled();
+
     expect(hook.refreshToken('web-push-1')).toBe(1);
     expect(onToken).toHaveBeenCalledWith('web-push-1');
+    const opened: PushMessage = { notification: {}, data: { linkType: 'MSG' } };
+    expect(hook.openNotification(opened)).toBe(1);
+    expect(onNotificationOpened).toHaveBeenCalledWith(opened);
     expect(hook.deliverMessage({ notification: {} })).toBe(0);
-    offToken();
-    offOpened();
+
+    disconnect();
     expect(hook.listeners()).toEqual({ opened: 0, token: 0, message: 0 });
-    expect(hook.openNotification({ notification: {} })).toBe(0);
+    expect(hook.openNotification(opened)).toBe(0);
   });
 
   it('hands out the launch notification once', async () => {
@@ -169,6 +174,8 @@ describe('browser push service', () => {
       messaging = web().messaging;
     });
     await expect(messaging!.getLaunchNotification()).resolves.toBe(launch);
+    expect(globalThis.__pushLaunchNotification).toBeNull();
+    globalThis.__pushLaunchNotification = launch;
     await expect(messaging!.getLaunchNotification()).resolves.toBeNull();
     delete globalThis.__pushLaunchNotification;
   });
