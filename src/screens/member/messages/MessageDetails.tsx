@@ -42,8 +42,8 @@ function MessageDetailsScreen({ route }: MessageDetailsProps) {
   useEffect(() => {
     if (!isFocused) return;
     let current = true;
-    const leaveFor = (route: string) => {
-      if (current) NavigationService.navigate(route);
+    const leaveFor = (target: string) => {
+      if (current) NavigationService.navigate(target);
     };
     // The inbox and the header's way back exist for members only.
     if (!selectIsLogged(store.getState())) {
