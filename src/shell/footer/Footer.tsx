@@ -32,7 +32,7 @@ function FooterView() {
     { icon: 'footer-contact', label: 'footerContact', onPress: () => NavigationService.navigate('Contact') },
   ];
   return (
-    <FooterBar style={styles.bar}>
+    <FooterBar role="navigation" style={styles.bar}>
       <FooterTab style={styles.tab}>
         {entries.map(({ icon, label, onPress }) => (
           <Button
@@ -40,6 +40,7 @@ function FooterView() {
             vertical
             transparent
             onPress={onPress}
+            accessibilityLabel={t(label)}
             style={styles.button}
             testID={`footer-${label}`}
           >

@@ -11,10 +11,12 @@ import { t } from '@/config/i18n';
 import { normalize } from '@/config/text';
 import { SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { openUrl } from '@/device/links/openUrl';
+import { MENU_BUTTON_LABEL } from '@/shell/header/headerButtonLabel';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
 import { selectLang } from '@/store/services/settings/settingsSelectors';
 import { selectIsLogged } from '@/store/session/sessionSelectors';
 import { IMAGE } from '@/ui/images/IMAGE';
+import { imageDescription } from '@/ui/images/imageDescription';
 import { ScaledImage } from '@/ui/kit/ScaledImage';
 import { commonStyle } from '@/ui/theme/commonStyle';
 import { getStatusBarHeight } from '@/ui/theme/getStatusBarHeight';
@@ -39,9 +41,20 @@ export function SideBar() {
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <ScrollView contentContainerStyle={styles.column} testID="side-bar">
+      <ScrollView
+        role="navigation"
+        aria-label={MENU_BUTTON_LABEL}
+        contentContainerStyle={styles.column}
+        testID="side-bar"
+      >
         <View style={{ height: getStatusBarHeight(true) }} />
-        <TouchableOpacity activeOpacity={0.7} onPress={() => go('Home')} testID="side-bar-logo">
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={() => go('Home')}
+          accessibilityRole="button"
+          accessibilityLabel={imageDescription(IMAGE.LOGO_MENU)}
+          testID="side-bar-logo"
+        >
           <ScaledImage source={IMAGE.LOGO_MENU} width={SCREEN_WIDTH * 0.3} />
         </TouchableOpacity>
         <MenuItem label={label('locator')} onPress={() => go('LocationMap')} customStyle={styles.locator} />
