@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { imagesLoaded, openFromMenu } from './appActions';
-import { openPreview, screenshot, type Preview } from './harness';
+import { checkAccessibility, openPreview, screenshot, type Preview } from './harness';
 
 // Glyph fonts the screens draw with (as the browser names them): the app's own icon font in
 // the footer and the sign-in form, the published sets in the header and the password toggle.
@@ -38,6 +38,7 @@ describe('component kit on the screens', () => {
     await imagesLoaded(page, 3);
     await fontsLoaded(page, ['icomoon', 'simple-line-icons']);
     await screenshot(page, 'kit-top');
+    await checkAccessibility(page, 'Home');
 
     // A scene header of the kit above a screen.
     await openFromMenu(page, 'Gazetki');
@@ -45,6 +46,7 @@ describe('component kit on the screens', () => {
     // The menu's entry and the scene title.
     assert.equal(await page.getByText('Gazetki', { exact: true }).count(), 2);
     await imagesLoaded(page, 2);
+    await checkAccessibility(page, 'Brochures');
 
     // The sign-in form: the kit's button, the icon font and the password toggle.
     await openFromMenu(page, 'Zaloguj się');
@@ -57,6 +59,7 @@ describe('component kit on the screens', () => {
     await page.getByTestId('password-visibility').click();
     assert.equal(await page.locator('input[type="password"]').count(), 0);
     await screenshot(page, 'kit-bottom');
+    await checkAccessibility(page, 'sign-in, password shown');
     assert.deepEqual(preview.errors, []);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openPreview, type Preview } from './harness';
+import { checkAccessibility, openPreview, type Preview } from './harness';
 
 type Saved = { version?: number; session?: unknown };
 
@@ -24,6 +24,7 @@ describe('saved state in the preview', () => {
     await preview.page.getByTestId('header').waitFor({ timeout: 30000 });
     await preview.page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
     assert.deepEqual(await savedRoot(), { version: 3, session: { isLogged: false } });
+    await checkAccessibility(preview.page, 'Home');
   });
 
   it('starts from a corrupt saved state, records it and saves a sound one', async () => {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPreview, screenshot, type Preview } from './harness';
+import { checkAccessibility, openPreview, screenshot, type Preview } from './harness';
 
 const CHECK_VERSION = '/api/hbk/common/checkVersion';
 
@@ -48,6 +48,7 @@ describe('app shell', () => {
     assert.equal(checks.length, 1);
     assert.equal((checks[0].body as { localVersion?: string }).localVersion, '3.20.3');
     await screenshot(page, 'shell-drawer');
+    await checkAccessibility(page, 'Home');
     assert.deepEqual(preview.errors, []);
   });
 
@@ -57,6 +58,7 @@ describe('app shell', () => {
     await page.getByTestId('header-menu').click();
     await waitForSideBar(page, true);
     await screenshot(page, 'shell-menu-open');
+    await checkAccessibility(page, 'side menu (visitor)');
     // A press beside the open menu closes it.
     await page.mouse.click(380, 400);
     await waitForSideBar(page, false);
@@ -76,6 +78,7 @@ describe('app shell', () => {
     assert.equal(await page.getByTestId('footer-footerLocations').count(), 0);
     assert.equal(await currentScreen(page), 'AppUpdateRequired');
     await screenshot(page, 'shell-update-required');
+    await checkAccessibility(page, 'forced update');
     assert.deepEqual(preview.errors, []);
   });
 });

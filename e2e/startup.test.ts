@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openPreview, screenshot, type Preview } from './harness';
+import { checkAccessibility, openPreview, screenshot, type Preview } from './harness';
 
 describe('preview start-up', () => {
   let preview: Preview;
@@ -14,6 +14,7 @@ describe('preview start-up', () => {
     // Start-up ends in the drawer: its header stands above the first screen.
     await preview.page.getByTestId('header').waitFor({ timeout: 30000 });
     await screenshot(preview.page, 'startup');
+    await checkAccessibility(preview.page, 'Home');
     assert.deepEqual(preview.errors, []);
   });
 });

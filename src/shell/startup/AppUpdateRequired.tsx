@@ -31,7 +31,12 @@ export function AppUpdateRequired() {
         style={{ width: width * 0.9, height: height * 0.1 }}
       />
       <Text style={styles.text}>{t('appUpdateRequired')}</Text>
-      <TouchableOpacity style={styles.button} onPress={openStorePage} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={openStorePage}
+        accessibilityRole="button"
+        accessibilityLabel={t('actualization')}
+      >
         <Text style={styles.buttonText}>{t('actualization').toUpperCase()}</Text>
       </TouchableOpacity>
     </ScrollView>
