@@ -27,7 +27,9 @@ const noop = () => {};
 // A described picture is read out; an empty description (alt="" in a browser) leaves it out.
 function accessibilityOf(description: string | undefined) {
   if (description === undefined) return {};
-  return description === '' ? { accessibilityLabel: '' } : { accessible: true, accessibilityLabel: description };
+  return description === ''
+    ? { accessibilityLabel: '' }
+    : { accessible: true, accessibilityLabel: description };
 }
 
 function ScaledImageView(props: ScaledImageProps) {
