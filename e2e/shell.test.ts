@@ -30,6 +30,17 @@ async function waitForSideBar(page: Page, open: boolean): Promise<void> {
   assert.fail(`the side menu did not ${open ? 'open' : 'close'}`);
 }
 
+/** Whether the menu's logo button can take the keyboard's focus (a closed menu is out of reach). */
+function menuTakesFocus(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const logo = document.querySelector<HTMLElement>('[data-testid="side-bar-logo"]');
+    logo?.focus();
+    const focused = logo !== null && document.activeElement === logo;
+    logo?.blur();
+    return focused;
+  });
+}
+
 describe('app shell', () => {
   let preview: Preview;
   before(async () => {
@@ -55,13 +66,16 @@ describe('app shell', () => {
   it('opens and closes the side menu', async () => {
     const { page } = preview;
     await waitForSideBar(page, false);
+    assert.equal(await menuTakesFocus(page), false, 'the closed menu is out of reach');
     await page.getByTestId('header-menu').click();
     await waitForSideBar(page, true);
+    assert.equal(await menuTakesFocus(page), true, 'the open menu takes the focus');
     await screenshot(page, 'shell-menu-open');
     await checkAccessibility(page, 'side menu (visitor)');
     // A press beside the open menu closes it.
     await page.mouse.click(380, 400);
     await waitForSideBar(page, false);
+    assert.equal(await menuTakesFocus(page), false);
     assert.equal(await currentScreen(page), 'Home');
     assert.deepEqual(preview.errors, []);
   });

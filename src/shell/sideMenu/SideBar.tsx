@@ -1,11 +1,13 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationHelpersContext, useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MenuItem, MenuSection } from './MenuRow';
 import { navigateFromMenu, type MenuNavigation } from './menuNavigation';
 import { DRUGSTORE_ENTRIES, MEMBER_CLUB_ENTRIES, outsidePages, VISITOR_CLUB_ENTRIES } from './menuTables';
+import { useHiddenWhileClosed } from './useHiddenWhileClosed';
 
 import { t } from '@/config/i18n';
 import { normalize } from '@/config/text';
@@ -38,48 +40,52 @@ export function SideBar() {
   const go = (route: string, authRequired?: boolean, action?: () => void) =>
     void navigateFromMenu({ dispatch, navigation, isLogged }, route, authRequired, action);
   const clubEntries = isLogged ? MEMBER_CLUB_ENTRIES : VISITOR_CLUB_ENTRIES;
+  const menu = useRef<View>(null);
+  useHiddenWhileClosed(menu, useDrawerStatus() === 'closed');
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <ScrollView
-        role="navigation"
-        aria-label={MENU_BUTTON_LABEL}
-        contentContainerStyle={styles.column}
-        testID="side-bar"
-      >
-        <View style={{ height: getStatusBarHeight(true) }} />
-        <TouchableOpacity
-          activeOpacity={0.7}
-          onPress={() => go('Home')}
-          accessibilityRole="button"
-          accessibilityLabel={imageDescription(IMAGE.LOGO_MENU)}
-          testID="side-bar-logo"
+      <View ref={menu} style={styles.menu}>
+        <ScrollView
+          role="navigation"
+          aria-label={MENU_BUTTON_LABEL}
+          contentContainerStyle={styles.column}
+          testID="side-bar"
         >
-          <ScaledImage source={IMAGE.LOGO_MENU} width={SCREEN_WIDTH * 0.3} />
-        </TouchableOpacity>
-        <MenuItem label={label('locator')} onPress={() => go('LocationMap')} customStyle={styles.locator} />
-        <MenuSection label={label('orvikaDermo')} />
-        {DRUGSTORE_ENTRIES.map((entry) => (
-          <MenuItem
-            key={entry.label}
-            label={label(entry.label)}
-            onPress={() => go(entry.route, false, entry.action)}
-            customStyle={styles.nested}
-          />
-        ))}
-        <MenuSection label={label('orvikaOptyk')} onPress={() => void openUrl(outsidePages.opticians())} />
-        <MenuSection label={label('menuOrvikaClub')} />
-        {clubEntries.map((entry) => (
-          <MenuItem
-            key={entry.label}
-            label={label(entry.label)}
-            onPress={() => go(entry.route, entry.authRequired, entry.action)}
-            customStyle={styles.nested}
-          />
-        ))}
-        <MenuItem label={label('blog')} onPress={() => go('Blog')} />
-        <MenuItem label={label('foundation')} onPress={() => void openUrl(outsidePages.foundation())} />
-      </ScrollView>
+          <View style={{ height: getStatusBarHeight(true) }} />
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={() => go('Home')}
+            accessibilityRole="button"
+            accessibilityLabel={imageDescription(IMAGE.LOGO_MENU)}
+            testID="side-bar-logo"
+          >
+            <ScaledImage source={IMAGE.LOGO_MENU} width={SCREEN_WIDTH * 0.3} />
+          </TouchableOpacity>
+          <MenuItem label={label('locator')} onPress={() => go('LocationMap')} customStyle={styles.locator} />
+          <MenuSection label={label('orvikaDermo')} />
+          {DRUGSTORE_ENTRIES.map((entry) => (
+            <MenuItem
+              key={entry.label}
+              label={label(entry.label)}
+              onPress={() => go(entry.route, false, entry.action)}
+              customStyle={styles.nested}
+            />
+          ))}
+          <MenuSection label={label('orvikaOptyk')} onPress={() => void openUrl(outsidePages.opticians())} />
+          <MenuSection label={label('menuOrvikaClub')} />
+          {clubEntries.map((entry) => (
+            <MenuItem
+              key={entry.label}
+              label={label(entry.label)}
+              onPress={() => go(entry.route, entry.authRequired, entry.action)}
+              customStyle={styles.nested}
+            />
+          ))}
+          <MenuItem label={label('blog')} onPress={() => go('Blog')} />
+          <MenuItem label={label('foundation')} onPress={() => void openUrl(outsidePages.foundation())} />
+        </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
@@ -88,6 +94,7 @@ export default SideBar;
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: commonStyle.menuBackground },
+  menu: { flex: 1 },
   column: { paddingHorizontal: normalize(10) },
   locator: { marginTop: normalize(8) },
   nested: { paddingLeft: normalize(30) },
