@@ -44,48 +44,46 @@ export function SideBar() {
   useHiddenWhileClosed(menu, useDrawerStatus() === 'closed');
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <View ref={menu} style={styles.menu}>
-        <ScrollView
-          role="navigation"
-          aria-label={MENU_BUTTON_LABEL}
-          contentContainerStyle={styles.column}
-          testID="side-bar"
+    <SafeAreaView ref={menu} style={styles.safeArea}>
+      <ScrollView
+        role="navigation"
+        aria-label={MENU_BUTTON_LABEL}
+        contentContainerStyle={styles.column}
+        testID="side-bar"
+      >
+        <View style={{ height: getStatusBarHeight(true) }} />
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={() => go('Home')}
+          accessibilityRole="button"
+          accessibilityLabel={imageDescription(IMAGE.LOGO_MENU)}
+          testID="side-bar-logo"
         >
-          <View style={{ height: getStatusBarHeight(true) }} />
-          <TouchableOpacity
-            activeOpacity={0.7}
-            onPress={() => go('Home')}
-            accessibilityRole="button"
-            accessibilityLabel={imageDescription(IMAGE.LOGO_MENU)}
-            testID="side-bar-logo"
-          >
-            <ScaledImage source={IMAGE.LOGO_MENU} width={SCREEN_WIDTH * 0.3} />
-          </TouchableOpacity>
-          <MenuItem label={label('locator')} onPress={() => go('LocationMap')} customStyle={styles.locator} />
-          <MenuSection label={label('orvikaDermo')} />
-          {DRUGSTORE_ENTRIES.map((entry) => (
-            <MenuItem
-              key={entry.label}
-              label={label(entry.label)}
-              onPress={() => go(entry.route, false, entry.action)}
-              customStyle={styles.nested}
-            />
-          ))}
-          <MenuSection label={label('orvikaOptyk')} onPress={() => void openUrl(outsidePages.opticians())} />
-          <MenuSection label={label('menuOrvikaClub')} />
-          {clubEntries.map((entry) => (
-            <MenuItem
-              key={entry.label}
-              label={label(entry.label)}
-              onPress={() => go(entry.route, entry.authRequired, entry.action)}
-              customStyle={styles.nested}
-            />
-          ))}
-          <MenuItem label={label('blog')} onPress={() => go('Blog')} />
-          <MenuItem label={label('foundation')} onPress={() => void openUrl(outsidePages.foundation())} />
-        </ScrollView>
-      </View>
+          <ScaledImage source={IMAGE.LOGO_MENU} width={SCREEN_WIDTH * 0.3} />
+        </TouchableOpacity>
+        <MenuItem label={label('locator')} onPress={() => go('LocationMap')} customStyle={styles.locator} />
+        <MenuSection label={label('orvikaDermo')} />
+        {DRUGSTORE_ENTRIES.map((entry) => (
+          <MenuItem
+            key={entry.label}
+            label={label(entry.label)}
+            onPress={() => go(entry.route, false, entry.action)}
+            customStyle={styles.nested}
+          />
+        ))}
+        <MenuSection label={label('orvikaOptyk')} onPress={() => void openUrl(outsidePages.opticians())} />
+        <MenuSection label={label('menuOrvikaClub')} />
+        {clubEntries.map((entry) => (
+          <MenuItem
+            key={entry.label}
+            label={label(entry.label)}
+            onPress={() => go(entry.route, entry.authRequired, entry.action)}
+            customStyle={styles.nested}
+          />
+        ))}
+        <MenuItem label={label('blog')} onPress={() => go('Blog')} />
+        <MenuItem label={label('foundation')} onPress={() => void openUrl(outsidePages.foundation())} />
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -94,7 +92,6 @@ export default SideBar;
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: commonStyle.menuBackground },
-  menu: { flex: 1 },
   column: { paddingHorizontal: normalize(10) },
   locator: { marginTop: normalize(8) },
   nested: { paddingLeft: normalize(30) },
