@@ -37,7 +37,7 @@ describe('accessibility check', () => {
   ] as const) {
     it(`${fails ? 'fails' : 'passes'} on ${name}`, async () => {
       await page.setContent(
-        `<!doctype html><html lang="pl"><head><title>t</title></head><body>${body}</body></html>`,
+        `<!doctype html><html lang="pl"><head><title>t</title></head><body><header><h1>t</h1></header>${body}</body></html>`,
       );
       const check = checkAccessibility(page, name);
       if (fails) await assert.rejects(check, fails);
