@@ -37,6 +37,7 @@ describe('saved state in the preview', () => {
       () => (globalThis as { __crashReports?: unknown }).__crashReports,
     );
     assert.match(JSON.stringify(reports), /restoreSavedState: /);
+    await checkAccessibility(preview.page, 'Home after a corrupt saved state');
     assert.deepEqual(preview.errors, []);
   });
 });
