@@ -22,6 +22,7 @@ export function DefaultToastComponent({
       testID="toast"
       // Read out as it appears: a failed sign-in or refresh tells only through the notice.
       role="alert"
+      aria-live="assertive"
       activeOpacity={1}
       onPress={() => Toast.hide()}
       style={[styles.box, { backgroundColor }]}

@@ -247,7 +247,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
           aria-label={modalText}
         >
           <View style={styles.modalShade}>
-            <View role="alert" style={styles.modalWindow} testID="login-modal">
+            <View role="alert" aria-live="assertive" style={styles.modalWindow} testID="login-modal">
               <Text style={styles.modalText}>{modalText}</Text>
               <Button label="OK" onPress={closeModal} />
             </View>
