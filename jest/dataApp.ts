@@ -43,13 +43,15 @@ export function startDataApp<M>(
     };
     const { appReducer } = require('@/store/appReducer');
     const { sessionEpochMiddleware } = require('@/store/listSlice/sessionEpoch');
-    const { writeTokenPair } = require('@/store/session/tokenStorage');
+    const { connectRequestLayer } = require('@/store/connectRequestLayer');
+    const { writeTokenPair } = require('@/api/oauth/tokenStorage');
     const crashlytics = require('@react-native-firebase/crashlytics');
     const store = configureStore({
       reducer: appReducer,
       middleware: (getDefault) =>
         getDefault({ serializableCheck: false, immutableCheck: false }).concat(sessionEpochMiddleware),
     });
+    connectRequestLayer(store);
     app = {
       dispatch: store.dispatch as AppDispatch,
       getState: store.getState as () => RootState,

@@ -1,9 +1,9 @@
+import { getOauthToken } from './oauth/tokenStorage';
 import type { RequestContext } from './types';
 
 import { APP_VERSION } from '@/config/appVersion';
 import { CONFIG } from '@/config/CONFIG';
 import { DEVICE_ID, DEVICE_INFO, OS_FAMILY } from '@/config/deviceIdentity';
-import { getOauthToken } from '@/store/session/tokenStorage';
 
 /** The device members every platform body carries, in the order they are sent. */
 export function deviceFields() {

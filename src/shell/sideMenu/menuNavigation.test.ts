@@ -136,14 +136,14 @@ describe('footer club button', () => {
     ['a visitor without a token', () => undefined, ['OrvikaClubMenu (token)'], 1],
   ])('takes %s to the right screen', async (_case, arrange, expected, tokenRequests) => {
     arrange();
-    await openClub(store.dispatch, selectIsLogged(store.getState()));
+    await openClub(selectIsLogged(store.getState()));
     expect(opened).toEqual(expected);
     expect(bodiesSentTo(sim.current, '/api/oauth/token')).toHaveLength(tokenRequests);
   });
 
   it('shows the failure of the token request and opens nothing', async () => {
     offline();
-    await openClub(store.dispatch, false);
+    await openClub(false);
     expect(opened).toEqual([]);
     expect(toastTexts()).toEqual([`error: ${t('connectionError')}`]);
   });

@@ -1,11 +1,11 @@
 import { onRequestError, sendRequest } from '@/api/commonApi';
 import { getAnonymousToken } from '@/api/oauth/oauthRequests';
+import { getOauthToken } from '@/api/oauth/tokenStorage';
 import type { ApiResponse } from '@/api/types';
 import { APP_VERSION } from '@/config/appVersion';
-import { CONFIG } from '@/config/CONFIG';
 import { ERROR_CODE } from '@/config/codeTables';
+import { CONFIG } from '@/config/CONFIG';
 import { DEVICE_ID, DEVICE_INFO, OS_FAMILY } from '@/config/deviceIdentity';
-import { getOauthToken } from '@/store/session/tokenStorage';
 
 export const CHECK_VERSION_PATH = '/hbk/common/checkVersion';
 

@@ -1,7 +1,7 @@
 import { type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { appStorage } from './appStorage';
+import { appStorage } from '@/device/storage/appStorage';
 import { migrate, SAVED_STATE_VERSION } from './migrate';
 import { restoreSavedState } from './restoreSavedState';
 import { savedStateFilters } from './savedStateFilters';

@@ -1,4 +1,4 @@
-import { sendRequest } from './sendRequest';
+import { sendRequest } from '../sendRequest';
 
 import { APP_VERSION } from '@/config/appVersion';
 import { CONFIG } from '@/config/CONFIG';
