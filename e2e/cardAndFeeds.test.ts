@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS } from '../platform-sim/seed/members';
+import { DEMO_MEMBERS } from '@sim/seed/members';
 import { imagesLoaded, openFromMenu } from './appActions';
 import { openPreview, screenshot, type Preview } from './harness';
 

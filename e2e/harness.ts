@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startSimulator, type Simulator } from '../platform-sim/server';
+import { startSimulator, type Simulator } from '@sim/server';
 
 /** The port the end-to-end export was built for (scripts/e2e.js builds it). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4610);

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS } from '../platform-sim/seed/members';
+import { DEMO_MEMBERS } from '@sim/seed/members';
 import { openPreview, screenshot, type Preview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;

@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { issueTokenPair } from '../platform-sim/tokens';
-import type { Simulator } from '../platform-sim/server';
+import { issueTokenPair } from '@sim/tokens';
+import type { Simulator } from '@sim/server';
+import { crashContexts } from './platformAccess';
 
 import type { AppDispatch, RootState } from '@/store/types';
 
@@ -58,10 +59,7 @@ export function startDataApp<M>(
       modules: load(),
       widgetWrites,
       messaging: require('@react-native-firebase/messaging'),
-      crashContexts: () =>
-        crashlytics.setAttribute.mock.calls
-          .filter(([, key]: unknown[]) => key === 'info')
-          .map(([, , value]: unknown[]) => JSON.parse(value as string)),
+      crashContexts: () => crashContexts(crashlytics.setAttribute),
       signIn: (cardNo) =>
         writeTokenPair(
           issueTokenPair(sim.state, cardNo ? { kind: 'member', cardNo } : { kind: 'anonymous' }),

@@ -1,6 +1,6 @@
-import { fail, ok } from '../../platform-sim/envelope';
-import { authorizeHbk, expireTokens, issueTokenPair } from '../../platform-sim/tokens';
-import type { RouteTable } from '../../platform-sim/types';
+import { fail, ok } from '@sim/envelope';
+import { authorizeHbk, expireTokens, issueTokenPair } from '@sim/tokens';
+import type { RouteTable } from '@sim/types';
 import {
   bodiesSentTo,
   freshDevice,
@@ -8,7 +8,7 @@ import {
   signInDirectly,
   until,
   withAccessSimulator,
-} from '../../jest/platformAccess';
+} from '@test/platformAccess';
 
 import { fetchApi } from '@/api/commonApi';
 import { fetchHBKApi, onRefreshed, subscribeTokenRefresh } from '@/api/hbkApi';

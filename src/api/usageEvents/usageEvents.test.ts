@@ -5,7 +5,7 @@ import { logEvent, sendRemainingEvents } from './usageEvents';
 import { summarizeFailure } from '@/device/crash/failureSummary';
 import { appReducer, type AppReducer } from '@/store/appReducer';
 import { initializeStore } from '@/store/store';
-import { useSimulator } from '../../../jest/simulator';
+import { withAccessSimulator } from '@test/platformAccess';
 
 const EVENT_PATH = '/api/analytics/event';
 
@@ -17,7 +17,7 @@ const trackingReducer = combineReducers({
 });
 
 describe('usage events', () => {
-  const sim = useSimulator();
+  const sim = withAccessSimulator();
   const batches = () =>
     sim.current.state.log.filter((entry) => entry.path === EVENT_PATH).map((entry) => entry.body as any);
 

@@ -6,7 +6,7 @@ import {
   secureStore,
   signInDirectly,
   withAccessSimulator,
-} from '../../../jest/platformAccess';
+} from '@test/platformAccess';
 import { openClub } from '../footer/openClub';
 import { navigateFromMenu, type MenuNavigation } from './menuNavigation';
 

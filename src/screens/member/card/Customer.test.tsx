@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { freshDevice, signInDirectly, withAccessSimulator } from '../../../../jest/platformAccess';
-import { renderStack, settle, stackNavigator } from '../../../../jest/screenHarness';
+import { freshDevice, signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
+import { renderStack, stackNavigator } from '@test/screenHarness';
 import { Barcode } from './Barcode';
 import { Customer } from './Customer';
 
@@ -71,7 +71,7 @@ describe('card screen', () => {
   it('shows the spinner until the first load brings the card, then opens and closes the full-screen barcode', async () => {
     renderStack(store, { Customer, Barcode });
     expect(spinner()).toBeTruthy();
-    await settle(() => cardNo() !== undefined);
+    await until(() => cardNo() !== undefined);
     expect([cardNo(), balance()]).toEqual(['2900000012349', '1250']);
     expect(requestsTo(ME)).toBe(1);
 

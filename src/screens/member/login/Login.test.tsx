@@ -10,8 +10,7 @@ import { createHash } from 'node:crypto';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { bodiesSentTo, freshDevice, withAccessSimulator } from '../../../../jest/platformAccess';
-import { settle } from '../../../../jest/screenHarness';
+import { bodiesSentTo, freshDevice, until, withAccessSimulator } from '@test/platformAccess';
 import Login from './Login';
 
 import { setupI18n } from '@/config/i18n';
@@ -64,7 +63,7 @@ beforeEach(async () => {
     </Provider>,
   );
   await act(async () => {
-    await settle(() => navigator.isReady());
+    await until(() => navigator.isReady());
     navigator.navigate('Login');
   });
 });
@@ -138,7 +137,7 @@ describe('sign-in validation', () => {
       type(login, password);
       fireEvent(screen.getByTestId('password-field'), 'submitEditing');
 
-      await settle(() => focused() === 'Customer');
+      await until(() => focused() === 'Customer');
       expect(loginBodies()).toEqual([expect.objectContaining({ login: sent, password: digest(password) })]);
       expect(visited()).toEqual(['Customer']);
       expect(navigator.canGoBack()).toBe(false);
@@ -152,7 +151,7 @@ describe('sign-in validation', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     fireEvent(screen.getByTestId('password-field'), 'submitEditing');
 
-    await settle(() => focused() === 'Customer');
+    await until(() => focused() === 'Customer');
     expect(loginBodies()).toHaveLength(1);
   });
 });
@@ -180,7 +179,7 @@ describe('sign-in failures', () => {
       type(login, password);
       fireEvent.press(screen.getByTestId('login-button'));
 
-      await settle(() => toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false));
+      await until(() => toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false));
       expect(toastTexts()).toEqual([`error: ${text}`]);
       expect(loginBodies()).toEqual([expect.objectContaining({ password: digest(password) })]);
       expect(selectIsLogged(store.getState())).toBe(false);
@@ -216,10 +215,10 @@ describe('Apple sign-in', () => {
     ],
   ])('%s', async (_case, arrange, sent, shown) => {
     arrange();
-    await settle(() => screen.queryByTestId('apple-button') !== null);
+    await until(() => screen.queryByTestId('apple-button') !== null);
     fireEvent.press(screen.getByTestId('apple-button'));
 
-    await settle(() => apple.signInAsync.mock.calls.length > 0);
+    await until(() => apple.signInAsync.mock.calls.length > 0);
     for (let turn = 0; turn < 50; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(loginBodies()).toEqual(sent.map((fields) => expect.objectContaining(fields)));
     expect(toastTexts()).toEqual(shown);
