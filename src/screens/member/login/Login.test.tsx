@@ -7,17 +7,16 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as appleModule from 'expo-apple-authentication';
 import { createHash } from 'node:crypto';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { bodiesSentTo, freshDevice, until, withAccessSimulator } from '@test/platformAccess';
+import { bodiesSentTo, until, withAccessSimulator } from '@test/platformAccess';
+import { withScreenSetup } from '@test/screenHarness';
 import Login from './Login';
 
 import { setupI18n } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
 import { useShallowEqualSelector } from '@/store/hooks';
 import { selectIsLogged } from '@/store/session/sessionSelectors';
-import type { AppStore } from '@/store/store';
 import { Text } from '@/ui/kit-base/text';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
@@ -47,16 +46,12 @@ function Routes() {
   );
 }
 
-let store: AppStore;
-let toasts: jest.SpyInstance;
+const harness = withScreenSetup();
 const navigator = createNavigationContainerRef<ParamListBase>();
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store = await freshDevice();
   render(
-    <Provider store={store}>
+    <Provider store={harness.store}>
       <NavigationContainer ref={navigator} onReady={() => NavigationService.setTopLevelNavigator(navigator)}>
         <Routes />
       </NavigationContainer>
@@ -70,8 +65,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  toasts.mockRestore();
-  jest.useRealTimers();
 });
 
 function type(login: string, password: string) {
@@ -90,10 +83,7 @@ function visited(): string[] {
 }
 const focused = () => navigator.getCurrentRoute()?.name;
 const loginBodies = () => bodiesSentTo(sim.current, '/api/oauth/login');
-const toastTexts = () => {
-  act(() => jest.advanceTimersByTime(500));
-  return toasts.mock.calls.map(([options]) => `${options?.type}: ${options?.text2}`);
-};
+const toastTexts = () => harness.toastTexts();
 
 describe('sign-in validation', () => {
   it.each([
@@ -179,10 +169,12 @@ describe('sign-in failures', () => {
       type(login, password);
       fireEvent.press(screen.getByTestId('login-button'));
 
-      await until(() => toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false));
+      await until(
+        () => harness.toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false),
+      );
       expect(toastTexts()).toEqual([`error: ${text}`]);
       expect(loginBodies()).toEqual([expect.objectContaining({ password: digest(password) })]);
-      expect(selectIsLogged(store.getState())).toBe(false);
+      expect(selectIsLogged(harness.store.getState())).toBe(false);
       expect(visited()).toEqual(['Home', 'Login']);
       expect(screen.getByTestId('password-field').props.value).toBe(password);
       expect(screen.getByTestId('login-button')).not.toBeDisabled();
