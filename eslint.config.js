@@ -94,6 +94,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The end-to-end tests draw no React: their `use…` helpers register test hooks.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['scripts/**/*.js', 'platform-sim/**', 'bench/**', 'e2e/**', '*.config.js', '.ci/**'],
     languageOptions: {
       globals: {

@@ -18,15 +18,7 @@ export function deviceFields() {
 
 /** A fresh context with the given access token. */
 export function contextWithToken(oauthToken: string | null): RequestContext {
-  return {
-    oauthToken,
-    lng: CONFIG.DEFAULT_LANG || 'pl',
-    prgCode: CONFIG.PRG_CODE,
-    deviceId: DEVICE_ID,
-    deviceInfo: DEVICE_INFO,
-    osFamily: OS_FAMILY,
-    appVersion: APP_VERSION,
-  };
+  return { oauthToken, lng: CONFIG.DEFAULT_LANG || 'pl', ...deviceFields() };
 }
 
 /** A fresh context with the stored access token (waits for the secure store). */
