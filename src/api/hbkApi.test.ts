@@ -14,7 +14,6 @@ import { fetchApi } from '@/api/commonApi';
 import { fetchHBKApi, onRefreshed, subscribeTokenRefresh } from '@/api/hbkApi';
 import { t } from '@/config/i18n';
 import { NavigationService, type NavigatorRef } from '@/device/NavigationService';
-import type { AppStore } from '@/store/store';
 
 const ECHO = '/api/hbk/test/echo';
 const echoRoutes: RouteTable = {
@@ -31,7 +30,7 @@ const echo = (n: number) => fetchHBKApi<{ n: number }>('/test/echo', { n });
 const connectionError = { msg: t('connectionError'), isConnectionError: true };
 const tokenOf = (body: any) => body.context.oauthToken;
 
-let store: AppStore;
+let store: Awaited<ReturnType<typeof freshDevice>>;
 beforeEach(async () => {
   store = await freshDevice();
   NavigationService.setTopLevelNavigator(null);
