@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkAccessibility, openPreview, type Preview } from './harness';
+import { checkAccessibility, usePreview } from './harness';
 
 const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 
 describe('accessibility check', () => {
-  let preview: Preview;
+  const preview = usePreview();
   let page: Page;
   before(async () => {
-    preview = await openPreview();
     page = await preview.browser.newPage();
   });
-  after(() => preview?.close());
 
   for (const [name, body, fails] of [
     ['an image without a text alternative', `<main><img src="${PIXEL}"></main>`, /image-alt/],

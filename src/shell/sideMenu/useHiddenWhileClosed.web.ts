@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { UseHiddenWhileClosed } from './hiddenWhileClosedTypes';
+import type { UseHiddenWhileClosed } from './useHiddenWhileClosedTypes';
 
 // In a browser the closed menu only lies beside the page: `inert` takes it out of the
 // accessibility tree and the tab order until it opens.

@@ -5,7 +5,7 @@ import { Barcode as BarcodeDrawing, onBarcodeError } from './barcode';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { t } from '@/config/i18n';
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';
 import { getStatusBarHeight } from '@/ui/theme/getStatusBarHeight';
