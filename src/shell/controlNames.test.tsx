@@ -7,9 +7,8 @@ import { Header } from './header/Header';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 import { MenuItem, MenuSection } from './sideMenu/MenuRow';
 
-import { freshDevice } from '../../jest/platformAccess';
-import { renderThemed } from '../../jest/renderThemed';
-
+import { freshDevice } from '@test/platformAccess';
+import { renderThemed } from '@test/renderThemed';
 import { setupI18n } from '@/config/i18n';
 import type { AppStore } from '@/store/store';
 import { IMAGE } from '@/ui/images/IMAGE';
