@@ -4,7 +4,7 @@ import { useSimulator } from '../../../../jest/simulator';
 
 import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
 
-const sim = useSimulator();
+let sim: ReturnType<typeof useSimulator>;
 const FIND = '/api/hbk/award/find';
 
 function startApp(settings: Record<string, string> = {}) {
@@ -15,6 +15,8 @@ function startApp(settings: Record<string, string> = {}) {
 }
 
 describe('awards slice', () => {
+  sim = useSimulator();
+
   it.each([
     ['no parameters', undefined, { checkVoted: true }],
     ['an empty record', {}, { checkVoted: true }],

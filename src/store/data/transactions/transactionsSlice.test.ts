@@ -4,7 +4,7 @@ import { useSimulator } from '../../../../jest/simulator';
 
 import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
 
-const sim = useSimulator();
+let sim: ReturnType<typeof useSimulator>;
 const FIND = '/api/hbk/tx/find';
 
 function startApp() {
@@ -16,6 +16,8 @@ function startApp() {
 }
 
 describe('transactions slice', () => {
+  sim = useSimulator();
+
   it('posts only the context, stores the member’s history, and sign-out empties it but keeps the places', async () => {
     const app = startApp();
     await app.signIn('2900000012349');
