@@ -38,3 +38,12 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
   }
   assert.fail('the side menu did not close');
 }
+
+/** Signs in from the side menu and waits for the card screen. */
+export async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await openFromMenu(page, 'Zaloguj się');
+  await page.getByTestId('login-field').fill(login);
+  await page.getByTestId('password-field').fill(password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('customer').waitFor({ timeout: 30000 });
+}

@@ -4,21 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '../platform-sim/seed/members';
-import { imagesLoaded, openFromMenu } from './appActions';
+import { imagesLoaded, openFromMenu, signIn } from './appActions';
 import { openPreview, screenshot, type Preview } from './harness';
 
 const [EAN_MEMBER, CODE128_MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
 
 /** Every picture on the page has arrived and has a size. */
-
-async function signIn(page: Page, login: string, password: string) {
-  await openFromMenu(page, 'Zaloguj się');
-  await page.getByTestId('login-field').fill(login);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('customer').waitFor(LONG);
-}
 
 /** The drawn bars and the box the view was given, in page pixels. */
 async function barcodeGeometry(page: Page, format: string) {

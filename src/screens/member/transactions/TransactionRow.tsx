@@ -31,20 +31,15 @@ function TransactionRowView({ transaction, placeName }: TransactionRowProps) {
         <Text style={styles.date} testID="transaction-date">
           {transactionDate(transaction.date)}
         </Text>
-        <View style={styles.columns}>
-          <View>
-            {LABELS.map((label) => (
-              <Text key={label} style={styles.label}>{`${t(label)}:`}</Text>
-            ))}
+        {LABELS.map((label, line) => (
+          // Label and value share a line, so a long value never shifts the lines below it.
+          <View key={label} style={styles.line}>
+            <Text style={styles.label}>{`${t(label)}:`}</Text>
+            <Text style={styles.value} testID="transaction-value">
+              {values[line]}
+            </Text>
           </View>
-          <View style={styles.values}>
-            {values.map((value, line) => (
-              <Text key={LABELS[line]} style={styles.value} testID="transaction-value">
-                {value}
-              </Text>
-            ))}
-          </View>
-        </View>
+        ))}
       </View>
     </ListItem>
   );
@@ -58,8 +53,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: commonStyle.padding, paddingVertical: 12 },
   place: { fontSize: 16, fontFamily: commonStyle.leadFont500, color: commonStyle.mainTextColor },
   date: { fontSize: 13, color: commonStyle.mainTextColor, marginTop: 2, marginBottom: 8 },
-  columns: { flexDirection: 'row' },
-  values: { flex: 1, marginLeft: 12 },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { fontSize: 14, lineHeight: 20, color: commonStyle.mainTextColor },
-  value: { fontSize: 14, lineHeight: 20, color: commonStyle.primaryColor1, textAlign: 'right' },
+  value: {
+    flex: 1,
+    marginLeft: 12,
+    fontSize: 14,
+    lineHeight: 20,
+    color: commonStyle.primaryColor1,
+    textAlign: 'right',
+  },
 });
