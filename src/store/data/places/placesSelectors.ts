@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { indexPlaceNames } from './placeNameIndex';
 import type { PlaceRecord, PlacesState } from './placesTypes';
 
 import { getLatitude, getLongitude } from '@/geo/placeUtils';
@@ -32,11 +33,5 @@ export const selectPlacesWithEnabledDeliveryOnSite = createSelector(
   (places) => places.filter((place) => place.disabledDeliveryOnSite !== true),
 );
 
-/** Place names by id for the history rows; the first place of an id wins. */
-export function indexPlaceNames(places: readonly PlaceRecord[]): Map<unknown, string | null | undefined> {
-  const names = new Map<unknown, string | null | undefined>();
-  for (const place of places) if (!names.has(place.id)) names.set(place.id, place.name);
-  return names;
-}
-
+/** Place names by id, built once per places list. */
 export const selectPlaceNames = createSelector([selectPlaces], indexPlaceNames);
