@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/store/store';
@@ -37,4 +38,24 @@ export function renderStack(store: AppStore, screens: Record<string, ComponentTy
       </NavigationContainer>
     </Provider>,
   );
+}
+
+/**
+ * Fake timers for the test (toasts wait 500 ms) and a spy on the toasts; the returned
+ * function lets the delay pass and gives the toasts shown so far as "type: body".
+ */
+export function watchToasts(): () => string[] {
+  let toasts: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    toasts.mockRestore();
+    jest.useRealTimers();
+  });
+  return () => {
+    act(() => jest.advanceTimersByTime(500));
+    return toasts.mock.calls.map(([options]) => `${options.type}: ${options.text2}`);
+  };
 }

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
-import Toast from 'react-native-toast-message';
 
 import { freshDevice, signInDirectly, withAccessSimulator } from '../../../../jest/platformAccess';
-import { renderStack, settle, stackNavigator } from '../../../../jest/screenHarness';
+import { renderStack, settle, stackNavigator, watchToasts } from '../../../../jest/screenHarness';
 import { ok } from '../../../../platform-sim/envelope';
 import { Award } from './Award';
 import { Awards } from './Awards';
@@ -23,24 +22,14 @@ const EMPTY_TEXT = 'NIE ZNALEZIONO NAGRÓD';
 const REQUEST_ERROR = plTranslations.requestError;
 
 let store: AppStore;
-let toasts: jest.SpyInstance;
+const toastTexts = watchToasts();
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   store = await freshDevice();
-});
-afterEach(() => {
-  toasts.mockRestore();
-  jest.useRealTimers();
 });
 
 const finds = () => sim.current.state.log.filter((entry) => entry.path === FIND).length;
 const refresher = () => screen.UNSAFE_getByType(RefreshControl);
-const toastTexts = () => {
-  act(() => jest.advanceTimersByTime(500));
-  return toasts.mock.calls.map(([options]) => `${options.type}: ${options.text2}`);
-};
 
 function Elsewhere() {
   return <View testID="elsewhere" />;

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   freshDevice,
@@ -8,7 +7,7 @@ import {
   signInDirectly,
   withAccessSimulator,
 } from '../../../../jest/platformAccess';
-import { renderStack, settle } from '../../../../jest/screenHarness';
+import { renderStack, settle, watchToasts } from '../../../../jest/screenHarness';
 import { fail, ok } from '../../../../platform-sim/envelope';
 import { TransactionList } from './TransactionList';
 
@@ -35,26 +34,16 @@ const DEMO_SHOPS = [
 ];
 
 let store: AppStore;
-let toasts: jest.SpyInstance;
+const toastTexts = watchToasts();
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   store = await freshDevice();
   signInDirectly(sim.current, store);
-});
-afterEach(() => {
-  toasts.mockRestore();
-  jest.useRealTimers();
 });
 
 const requestsTo = (path: string) => sim.current.state.log.filter((entry) => entry.path === path).length;
 const refresher = () => screen.UNSAFE_getByType(RefreshControl);
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children);
-const toastTexts = () => {
-  act(() => jest.advanceTimersByTime(500));
-  return toasts.mock.calls.map(([options]) => `${options.type}: ${options.text2}`);
-};
 const failure = (path: string) => ({ path, status: 200, json: fail('INTERNAL_ERROR', 'Awaria'), times: 1 });
 
 describe('transaction history', () => {

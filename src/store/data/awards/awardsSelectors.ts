@@ -2,20 +2,16 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { AwardRecord, AwardsState } from './awardsTypes';
 
+import { listSelectors } from '@/store/listSlice/listSelectors';
 import type { RootState } from '@/store/types';
-
-const NO_AWARDS: readonly AwardRecord[] = Object.freeze([]);
 
 export const selectAwardsState = (state: RootState): AwardsState => state.data.awards;
 
-/** The stored list; a payload that is not a list counts as none. */
-export const selectAwards = (state: RootState): readonly AwardRecord[] => {
-  const list: unknown = state.data.awards.list;
-  return Array.isArray(list) ? (list as AwardRecord[]) : NO_AWARDS;
-};
-export const selectAwardsPending = (state: RootState): boolean => state.data.awards.pending;
-export const selectAwardsError = (state: RootState): unknown => state.data.awards.error;
-export const selectAwardsDidInvalidate = (state: RootState): boolean => state.data.awards.didInvalidate;
+const plain = listSelectors<AwardRecord, AwardsState>(selectAwardsState);
+export const selectAwards = plain.list;
+export const selectAwardsPending = plain.pending;
+export const selectAwardsError = plain.error;
+export const selectAwardsDidInvalidate = plain.didInvalidate;
 
 const filterAwards = (test: (award: AwardRecord) => boolean) =>
   createSelector([selectAwards], (awards) => awards.filter(test));

@@ -4,20 +4,16 @@ import { indexPlaceNames } from './placeNameIndex';
 import type { PlaceRecord, PlacesState } from './placesTypes';
 
 import { getLatitude, getLongitude } from '@/geo/placeUtils';
+import { listSelectors } from '@/store/listSlice/listSelectors';
 import type { RootState } from '@/store/types';
-
-const NO_PLACES: readonly PlaceRecord[] = Object.freeze([]);
 
 export const selectPlacesState = (state: RootState): PlacesState => state.data.places;
 
-/** The stored list; a payload that is not a list counts as none. */
-export const selectPlaces = (state: RootState): readonly PlaceRecord[] => {
-  const list: unknown = state.data.places.list;
-  return Array.isArray(list) ? (list as PlaceRecord[]) : NO_PLACES;
-};
-export const selectPlacesPending = (state: RootState): boolean => state.data.places.pending;
-export const selectPlacesError = (state: RootState): unknown => state.data.places.error;
-export const selectPlacesDidInvalidate = (state: RootState): boolean => state.data.places.didInvalidate;
+const plain = listSelectors<PlaceRecord, PlacesState>(selectPlacesState);
+export const selectPlaces = plain.list;
+export const selectPlacesPending = plain.pending;
+export const selectPlacesError = plain.error;
+export const selectPlacesDidInvalidate = plain.didInvalidate;
 
 /** Whether a place has both coordinates (zero or unreadable counts as none). */
 export function hasDefinedCoords(place: PlaceRecord): boolean {

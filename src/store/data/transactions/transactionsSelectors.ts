@@ -2,21 +2,18 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { TransactionRecord, TransactionsState } from './transactionsTypes';
 
+import { listSelectors } from '@/store/listSlice/listSelectors';
 import type { RootState } from '@/store/types';
 
 const NO_TRANSACTIONS: readonly TransactionRecord[] = Object.freeze([]);
 
 export const selectTransactionsState = (state: RootState): TransactionsState => state.data.transactions;
 
-/** The stored list; a payload that is not a list counts as none. */
-export const selectTransactions = (state: RootState): readonly TransactionRecord[] => {
-  const list: unknown = state.data.transactions.list;
-  return Array.isArray(list) ? (list as TransactionRecord[]) : NO_TRANSACTIONS;
-};
-export const selectTransactionsPending = (state: RootState): boolean => state.data.transactions.pending;
-export const selectTransactionsError = (state: RootState): unknown => state.data.transactions.error;
-export const selectTransactionsDidInvalidate = (state: RootState): boolean =>
-  state.data.transactions.didInvalidate;
+const plain = listSelectors<TransactionRecord, TransactionsState>(selectTransactionsState);
+export const selectTransactions = plain.list;
+export const selectTransactionsPending = plain.pending;
+export const selectTransactionsError = plain.error;
+export const selectTransactionsDidInvalidate = plain.didInvalidate;
 
 /** The transactions of the given types; no types give none. */
 export const selectFilteredTransactions = createSelector(
