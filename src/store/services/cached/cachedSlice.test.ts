@@ -2,6 +2,7 @@ import {
   bodiesSentTo,
   freshDevice,
   signInDirectly,
+  until,
   withAccessSimulator,
 } from '../../../../jest/platformAccess';
 
@@ -104,8 +105,10 @@ describe('updateFirebaseKey', () => {
     signInDirectly(sim.current, store);
     store.dispatch(actions.setDeviceFCMToken(token));
     expect(store.dispatch(actions.updateFirebaseKey())).toBeUndefined();
-    // Not awaited by design: give the request time to arrive.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Not awaited by design: wait for the request itself, or give a wrong one time to arrive.
+    const received = () => bodiesSentTo(sim.current, '/api/hbk/customer/setSocialKey');
+    if (sent.length) await until(() => received().length >= sent.length);
+    else await new Promise((resolve) => setTimeout(resolve, 50));
     expect(bodiesSentTo(sim.current, '/api/hbk/customer/setSocialKey')).toEqual(sent);
   });
 });
