@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fail } from '../platform-sim/envelope';
-import { DEMO_MEMBERS } from '../platform-sim/seed/members';
-import { tokenStore } from '../platform-sim/tokens';
+import { fail } from '@sim/envelope';
+import { DEMO_MEMBERS } from '@sim/seed/members';
+import { tokenStore } from '@sim/tokens';
 import { imagesLoaded, openFromMenu, signIn } from './appActions';
-import { openPreview, screenshot, type Preview } from './harness';
+import { screenshot, usePreview, type Preview } from './harness';
 
 const [MEMBER, SECOND_MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
@@ -37,11 +37,7 @@ async function historyRows(page: Page) {
 }
 
 describe('awards catalogue and transaction history', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('shows a visitor the catalogue; a tap opens a description and a second closes it', async () => {
     const { page } = preview;

@@ -9,15 +9,9 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '@/store/store';
+import { freshDevice } from './platformAccess';
 
-/** Lets requests and renders run until the condition holds. */
-export async function settle(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !condition(); turn += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  expect(condition()).toBe(true);
-}
+import type { AppStore } from '@/store/store';
 
 const Stack = createNativeStackNavigator();
 
@@ -40,22 +34,39 @@ export function renderStack(store: AppStore, screens: Record<string, ComponentTy
   );
 }
 
+export type ScreenSetup = {
+  readonly store: AppStore;
+  readonly toasts: jest.SpyInstance;
+  /** The toasts shown so far, as "type: body", once their 500 ms delay has passed. */
+  toastTexts(): string[];
+};
+
 /**
- * Fake timers for the test (toasts wait 500 ms) and a spy on the toasts; the returned
- * function lets the delay pass and gives the toasts shown so far as "type: body".
+ * The set-up of a screen test, for each test: fake timers (loopback requests, renders and
+ * effects still run), a toast spy and a fresh store over an empty device.
  */
-export function watchToasts(): () => string[] {
-  let toasts: jest.SpyInstance;
-  beforeEach(() => {
+export function withScreenSetup(): ScreenSetup {
+  let store: AppStore | undefined;
+  let toasts: jest.SpyInstance | undefined;
+  beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    store = await freshDevice();
   });
   afterEach(() => {
-    toasts.mockRestore();
+    toasts?.mockRestore();
     jest.useRealTimers();
   });
-  return () => {
-    act(() => jest.advanceTimersByTime(500));
-    return toasts.mock.calls.map(([options]) => `${options.type}: ${options.text2}`);
+  return {
+    get store() {
+      return store!;
+    },
+    get toasts() {
+      return toasts!;
+    },
+    toastTexts() {
+      act(() => jest.advanceTimersByTime(500));
+      return toasts!.mock.calls.map(([options]) => `${options?.type}: ${options?.text2}`);
+    },
   };
 }

@@ -2,15 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { freshDevice, signInDirectly, withAccessSimulator } from '../../../../jest/platformAccess';
-import { renderStack, settle, stackNavigator, watchToasts } from '../../../../jest/screenHarness';
-import { ok } from '../../../../platform-sim/envelope';
+import { signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
+import { renderStack, stackNavigator, withScreenSetup } from '@test/screenHarness';
+import { ok } from '@sim/envelope';
 import { Award } from './Award';
 import { Awards } from './Awards';
 
 import { setupI18n } from '@/config/i18n';
 import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
-import type { AppStore } from '@/store/store';
 import { plTranslations } from '@/ui/translations/plTranslations';
 import { handleOnLinkPress } from '@/ui/validators/handleOnLinkPress';
 
@@ -21,12 +20,8 @@ const FIND = '/api/hbk/award/find';
 const EMPTY_TEXT = 'NIE ZNALEZIONO NAGRÓD';
 const REQUEST_ERROR = plTranslations.requestError;
 
-let store: AppStore;
-const toastTexts = watchToasts();
-
-beforeEach(async () => {
-  store = await freshDevice();
-});
+const harness = withScreenSetup();
+const { toastTexts } = harness;
 
 const finds = () => sim.current.state.log.filter((entry) => entry.path === FIND).length;
 const refresher = () => screen.UNSAFE_getByType(RefreshControl);
@@ -86,12 +81,12 @@ describe('awards screen', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     sim.current.state.faults.push({ path: FIND, status: 200, json: ok([]), heldUntil: held, times: 1 });
-    renderStack(store, { Awards });
-    await settle(() => finds() === 1);
+    renderStack(harness.store, { Awards });
+    await until(() => finds() === 1);
     expect(refresher().props.refreshing).toBe(true);
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     release();
-    await settle(() => screen.queryByText(EMPTY_TEXT) !== null);
+    await until(() => screen.queryByText(EMPTY_TEXT) !== null);
     expect(refresher().props.refreshing).toBe(false);
   });
 
@@ -102,8 +97,8 @@ describe('awards screen', () => {
     'after %s that fails shows the request error until the slice’s error is cleared',
     async (_case, refresh) => {
       if (refresh) {
-        renderStack(store, { Awards });
-        await settle(() => screen.queryByText('Kubek termiczny Orvika') !== null);
+        renderStack(harness.store, { Awards });
+        await until(() => screen.queryByText('Kubek termiczny Orvika') !== null);
         sim.current.state.faults.push({
           path: FIND,
           status: 200,
@@ -111,7 +106,7 @@ describe('awards screen', () => {
           times: 1,
         });
         await act(async () => refresher().props.onRefresh());
-        await settle(() => screen.queryByText(REQUEST_ERROR) !== null);
+        await until(() => screen.queryByText(REQUEST_ERROR) !== null);
         expect(toastTexts()).toEqual(['error: Awaria']);
       } else {
         sim.current.state.faults.push({
@@ -120,23 +115,23 @@ describe('awards screen', () => {
           json: { errorCode: 'INTERNAL_ERROR', msg: 'Awaria' },
           times: 1,
         });
-        renderStack(store, { Awards });
-        await settle(() => screen.queryByText(REQUEST_ERROR) !== null);
+        renderStack(harness.store, { Awards });
+        await until(() => screen.queryByText(REQUEST_ERROR) !== null);
         expect(toastTexts()).toEqual([]);
       }
       expect(screen.queryByText('Kubek termiczny Orvika')).toBeNull();
 
       act(() => {
-        store.dispatch({ type: SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR });
+        harness.store.dispatch({ type: SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR });
       });
       expect(screen.queryByText(REQUEST_ERROR)).toBeNull();
     },
   );
 
   it('loads the catalogue again when it gains focus after a sign-out emptied it', async () => {
-    signInDirectly(sim.current, store);
-    renderStack(store, { Awards, Elsewhere });
-    await settle(() => screen.queryByText('Kubek termiczny Orvika') !== null);
+    signInDirectly(sim.current, harness.store);
+    renderStack(harness.store, { Awards, Elsewhere });
+    await until(() => screen.queryByText('Kubek termiczny Orvika') !== null);
     act(() => stackNavigator.navigate('Elsewhere'));
     // Back within the interval: the catalogue is fresh, nothing is sent.
     act(() => stackNavigator.navigate('Awards'));
@@ -144,10 +139,10 @@ describe('awards screen', () => {
 
     act(() => stackNavigator.navigate('Elsewhere'));
     act(() => {
-      store.dispatch({ type: SESSION_ACTION_TYPES.CLEAR_SESSION });
+      harness.store.dispatch({ type: SESSION_ACTION_TYPES.CLEAR_SESSION });
     });
     act(() => stackNavigator.navigate('Awards'));
-    await settle(() => screen.queryByText('Kubek termiczny Orvika') !== null);
+    await until(() => screen.queryByText('Kubek termiczny Orvika') !== null);
     expect(finds()).toBe(2);
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });

@@ -6,8 +6,8 @@ import { Award } from './Award';
 
 import { t } from '@/config/i18n';
 import { parseError } from '@/config/text';
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { fetchAwards, refreshAwards } from '@/store/data/awards/awardsActions';
 import { selectAwards, selectAwardsError, selectAwardsPending } from '@/store/data/awards/awardsSelectors';
 import type { AwardRecord } from '@/store/data/awards/awardsTypes';

@@ -1,20 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import {
-  freshDevice,
-  holdAnswer,
-  signInDirectly,
-  withAccessSimulator,
-} from '../../../../jest/platformAccess';
-import { renderStack, settle, watchToasts } from '../../../../jest/screenHarness';
-import { fail, ok } from '../../../../platform-sim/envelope';
+import { holdAnswer, signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
+import { renderStack, withScreenSetup } from '@test/screenHarness';
+import { fail, ok } from '@sim/envelope';
 import { TransactionList } from './TransactionList';
 
 import { setupI18n } from '@/config/i18n';
 import { invalidatePlaces, updatePlacesSuccess } from '@/store/data/places/placesActions';
 import { updateTransactionsSuccess } from '@/store/data/transactions/transactionsActions';
-import type { AppStore } from '@/store/store';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
 setupI18n({ pl: plTranslations }, 'pl');
@@ -33,12 +27,11 @@ const DEMO_SHOPS = [
   'Orvika Dermo Arkadia',
 ];
 
-let store: AppStore;
-const toastTexts = watchToasts();
+const harness = withScreenSetup();
+const { toastTexts } = harness;
 
-beforeEach(async () => {
-  store = await freshDevice();
-  signInDirectly(sim.current, store);
+beforeEach(() => {
+  signInDirectly(sim.current, harness.store);
 });
 
 const requestsTo = (path: string) => sim.current.state.log.filter((entry) => entry.path === path).length;
@@ -49,7 +42,7 @@ const failure = (path: string) => ({ path, status: 200, json: fail('INTERNAL_ERR
 describe('transaction history', () => {
   it('names each row’s shop by the first place of its id and draws missing values as empty', () => {
     holdAnswer(sim.current, PLACES);
-    store.dispatch(
+    harness.store.dispatch(
       updateTransactionsSuccess([
         {
           id: 1,
@@ -65,8 +58,10 @@ describe('transaction history', () => {
         { id: 3, place: null, totalGross: null, primaryBalanceEarned: undefined },
       ]),
     );
-    store.dispatch(updatePlacesSuccess([{ id: 5, name: 'Pierwsza' }, { id: 99 }, { id: 5, name: 'Druga' }]));
-    renderStack(store, { TransactionList });
+    harness.store.dispatch(
+      updatePlacesSuccess([{ id: 5, name: 'Pierwsza' }, { id: 99 }, { id: 5, name: 'Druga' }]),
+    );
+    renderStack(harness.store, { TransactionList });
 
     expect(texts('transaction-place')).toEqual(['Pierwsza', '', '']);
     expect(texts('transaction-date')).toEqual(['2024-03-05 18:07', '2024-01-09 08:30', '']);
@@ -83,22 +78,22 @@ describe('transaction history', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     sim.current.state.faults.push({ path: TX, status: 200, json: ok([]), heldUntil: held, times: 1 });
-    renderStack(store, { TransactionList });
-    await settle(() => requestsTo(TX) === 1);
+    renderStack(harness.store, { TransactionList });
+    await until(() => requestsTo(TX) === 1);
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     release();
-    await settle(() => screen.queryByText(EMPTY_TEXT) !== null);
+    await until(() => screen.queryByText(EMPTY_TEXT) !== null);
     // Nobody to ask places for: the load goes out with no partners.
-    await settle(() => requestsTo(PLACES) === 1);
+    await until(() => requestsTo(PLACES) === 1);
   });
 
   it('loads the places of the partners once the transactions are in, and a refresh reloads both', async () => {
-    renderStack(store, { TransactionList });
-    await settle(() => screen.queryByText('Apteka Orvika Rynek') !== null);
+    renderStack(harness.store, { TransactionList });
+    await until(() => screen.queryByText('Apteka Orvika Rynek') !== null);
     expect([requestsTo(TX), requestsTo(PLACES)]).toEqual([1, 1]);
 
     await act(async () => refresher().props.onRefresh());
-    await settle(() => requestsTo(PLACES) === 2 && !store.getState().data.places.pending);
+    await until(() => requestsTo(PLACES) === 2 && !harness.store.getState().data.places.pending);
     expect(requestsTo(TX)).toBe(2);
     expect(refresher().props.refreshing).toBe(false);
     expect(toastTexts()).toEqual([]);
@@ -110,22 +105,22 @@ describe('transaction history', () => {
     ['the places load', [failure(PLACES)], false, { error: false, toasts: [], names: ['Sklep z pamięci'] }],
   ])('when %s fails', async (_case, faults, refresh, expected) => {
     if (refresh) {
-      renderStack(store, { TransactionList });
-      await settle(() => screen.queryByText('Apteka Orvika Rynek') !== null);
+      renderStack(harness.store, { TransactionList });
+      await until(() => screen.queryByText('Apteka Orvika Rynek') !== null);
       sim.current.state.faults.push(...faults);
       await act(async () => refresher().props.onRefresh());
       expect(refresher().props.refreshing).toBe(false);
     } else {
       // Names the store kept from before, stale enough to be asked for again.
-      store.dispatch(updatePlacesSuccess([{ id: 201, name: 'Sklep z pamięci' }]));
-      store.dispatch(invalidatePlaces());
+      harness.store.dispatch(updatePlacesSuccess([{ id: 201, name: 'Sklep z pamięci' }]));
+      harness.store.dispatch(invalidatePlaces());
       sim.current.state.faults.push(...faults);
-      renderStack(store, { TransactionList });
-      await settle(() => requestsTo(faults[0].path) === 1);
+      renderStack(harness.store, { TransactionList });
+      await until(() => requestsTo(faults[0].path) === 1);
     }
-    await settle(() => Boolean(screen.queryByText(REQUEST_ERROR)) === expected.error);
-    if (!expected.error) await settle(() => screen.queryAllByTestId('transaction').length === 6);
-    await settle(() => store.getState().data.places.pending === false);
+    await until(() => Boolean(screen.queryByText(REQUEST_ERROR)) === expected.error);
+    if (!expected.error) await until(() => screen.queryAllByTestId('transaction').length === 6);
+    await until(() => harness.store.getState().data.places.pending === false);
     expect(toastTexts()).toEqual(expected.toasts);
     expect(texts('transaction-place').filter(Boolean)).toEqual(expected.names);
     if (expected.error) expect(requestsTo(PLACES)).toBe(0);

@@ -6,8 +6,8 @@ import { TransactionRow } from './TransactionRow';
 
 import { t } from '@/config/i18n';
 import { parseError } from '@/config/text';
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { invalidatePlaces } from '@/store/data/places/placesActions';
 import { selectPlaceNames } from '@/store/data/places/placesSelectors';
 import { fetchPlacesOfTransactionPartners } from '@/store/data/transactions/transactionPartners';

@@ -1,10 +1,9 @@
-import { startDataApp } from '../../../../jest/dataApp';
-import { bodiesSentTo } from '../../../../jest/platformAccess';
-import { useSimulator } from '../../../../jest/simulator';
+import { startDataApp } from '@test/dataApp';
+import { bodiesSentTo, withAccessSimulator } from '@test/platformAccess';
 
 import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
 
-let sim: ReturnType<typeof useSimulator>;
+let sim: ReturnType<typeof withAccessSimulator>;
 const FIND = '/api/hbk/award/find';
 
 function startApp(settings: Record<string, string> = {}) {
@@ -15,7 +14,7 @@ function startApp(settings: Record<string, string> = {}) {
 }
 
 describe('awards slice', () => {
-  sim = useSimulator();
+  sim = withAccessSimulator();
 
   it.each([
     ['no parameters', undefined, { checkVoted: true }],

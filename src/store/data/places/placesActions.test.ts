@@ -1,10 +1,9 @@
-import { startDataApp } from '../../../../jest/dataApp';
-import { bodiesSentTo } from '../../../../jest/platformAccess';
-import { useSimulator } from '../../../../jest/simulator';
+import { startDataApp } from '@test/dataApp';
+import { bodiesSentTo, withAccessSimulator } from '@test/platformAccess';
 
 import type { PlaceFilters, PlaceRecord } from './placesTypes';
 
-let sim: ReturnType<typeof useSimulator>;
+let sim: ReturnType<typeof withAccessSimulator>;
 const FIND = '/api/hbk/place/find';
 const NOW = 1_700_000_000_000;
 // Near the Kraków shops of the demo partners.
@@ -61,7 +60,7 @@ type Outcome = {
 };
 
 describe('places action', () => {
-  sim = useSimulator();
+  sim = withAccessSimulator();
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: NOW }));
   afterEach(() => jest.useRealTimers());
 

@@ -1,10 +1,9 @@
-import { startDataApp } from '../../../../jest/dataApp';
-import { bodiesSentTo } from '../../../../jest/platformAccess';
-import { useSimulator } from '../../../../jest/simulator';
+import { startDataApp } from '@test/dataApp';
+import { bodiesSentTo, withAccessSimulator } from '@test/platformAccess';
 
 import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
 
-let sim: ReturnType<typeof useSimulator>;
+let sim: ReturnType<typeof withAccessSimulator>;
 const FIND = '/api/hbk/tx/find';
 
 function startApp() {
@@ -16,7 +15,7 @@ function startApp() {
 }
 
 describe('transactions slice', () => {
-  sim = useSimulator();
+  sim = withAccessSimulator();
 
   it('posts only the context, stores the member’s history, and sign-out empties it but keeps the places', async () => {
     const app = startApp();
@@ -40,13 +39,27 @@ describe('transactions slice', () => {
     expect(app.getState().data.places).toBe(placesBefore);
   });
 
-  it('refuses a visitor: ERROR with the platform’s failure, and a rejection', async () => {
+  it('refuses a visitor, and stores a member’s failed load as ERROR with a rejection', async () => {
     const app = startApp();
     await app.signIn();
-    await expect(app.dispatch(app.modules.actions.fetchTransactions())).rejects.toMatchObject({
-      errorCode: 'NOT_AUTHORIZED',
+    const { fetchTransactions } = app.modules.actions;
+    await expect(app.dispatch(fetchTransactions())).rejects.toMatchObject({ errorCode: 'NOT_AUTHORIZED' });
+
+    await app.signIn('2900000012349');
+    const failure = { errorCode: 'INTERNAL_ERROR', msg: 'Awaria' };
+    sim.current.state.faults.push({
+      path: FIND,
+      status: 200,
+      json: { ...failure, response: null },
+      times: 1,
     });
-    expect(app.getState().data.transactions).toMatchObject({ list: [], didInvalidate: true, pending: false });
+    await expect(app.dispatch(fetchTransactions())).rejects.toMatchObject(failure);
+    expect(app.getState().data.transactions).toMatchObject({
+      list: [],
+      error: expect.objectContaining(failure),
+      didInvalidate: true,
+      pending: false,
+    });
   });
 
   const fixture = [
