@@ -4,23 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
-import { imagesLoaded, openFromMenu } from './appActions';
+import { imagesLoaded, openFromMenu, signIn } from './appActions';
 import { checkAccessibility, screenshot, usePreview } from './harness';
 
 const [EAN_MEMBER, CODE128_MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
 
 /** Every picture on the page has arrived and has a size. */
-
-async function signIn(page: Page, login: string, password: string) {
-  await openFromMenu(page, 'Zaloguj się');
-  await page.getByTestId('login-field').waitFor(LONG);
-  await checkAccessibility(page, 'sign-in');
-  await page.getByTestId('login-field').fill(login);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('customer').waitFor(LONG);
-}
 
 /** The drawn bars and the box the view was given, in page pixels. */
 async function barcodeGeometry(page: Page, format: string) {
