@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS } from '../platform-sim/seed/members';
-import { WIDE_MESSAGE_IMAGE } from '../platform-sim/seed/messages';
+import { DEMO_MEMBERS } from '@sim/seed/members';
+import { WIDE_MESSAGE_IMAGE } from '@sim/seed/messages';
 import { imagesLoaded, openFromMenu, signIn } from './appActions';
-import { openPreview, screenshot, type Preview } from './harness';
+import { checkAccessibility, openPreview, screenshot, usePreview, type Preview } from './harness';
 
 import type { PushMessage } from '@/device/push/pushMessage';
 
@@ -35,18 +35,16 @@ async function until(condition: () => boolean, what: string) {
 }
 
 describe('push messages and the marketing messages', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview('/', WARSAW);
-  });
-  after(() => preview?.close());
+  const preview = usePreview('/', WARSAW);
 
   it('listens for opened notifications and tokens once the member signs in, and registers a new token', async () => {
     const { page } = preview;
     await page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);
     assert.deepEqual(await listeners(page), { opened: 0, token: 0, message: 0 });
 
+    await checkAccessibility(page, 'home');
     await signIn(page, MEMBER.cardNo, MEMBER.password);
+    await checkAccessibility(page, 'card');
     assert.deepEqual(await listeners(page), { opened: 1, token: 1, message: 0 });
     assert.equal(await push(page, 'refreshToken', 'web-push-1'), 1);
 
@@ -92,6 +90,7 @@ describe('push messages and the marketing messages', () => {
     assert.equal(finds.length, 1);
     assert.equal(finds[0].body.includeMobile, true);
     assert.equal(finds[0].body.includeWWW, true);
+    await checkAccessibility(page, 'marketing messages');
     await screenshot(page, 'messages-inbox');
     assert.deepEqual(preview.errors, []);
   });
@@ -115,6 +114,7 @@ describe('push messages and the marketing messages', () => {
     assert.equal((requests(preview, '/message/markPushMessageAsRead')[0].body as any).id, 'pm-1');
     assert.equal(requests(preview, '/message/find').length, 1);
     await imagesLoaded(page, 1);
+    await checkAccessibility(page, 'message details');
     await screenshot(page, 'messages-details');
 
     const added = await fetch(`${sim.url}/__sim/marketing-message`, {
@@ -144,6 +144,7 @@ describe('push messages and the marketing messages', () => {
     const { page } = preview;
     await push(page, 'openNotification', notification({ linkType: 'GO_TO_PROMOTIONS' }));
     await visible(page, 'Dermo promocja 1').waitFor(LONG);
+    await checkAccessibility(page, 'promotions');
 
     const context = page.context();
     // The chain's website is not reachable from here: the browser is given a stand-in page.

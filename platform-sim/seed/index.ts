@@ -1,12 +1,21 @@
+import { createAwards, SEED_VOTES, type SeedAward } from './awards';
 import type { SeedImage } from './images';
 import { DEMO_MEMBERS, type DemoMember } from './members';
 import { createMessages, type SeedInternalMessage, type SeedMarketingMessage } from './messages';
 import { createOffers, type SeedOffer } from './offers';
+import { createPlaces, type SeedPlace } from './places';
+import { createTransactions, type SeedTransaction } from './transactions';
 
 /** Deterministic demo data. Route modules add their own lists here as they grow. */
 export type Seed = {
   members: DemoMember[];
   offers: SeedOffer[];
+  awards: SeedAward[];
+  /** Favourite awards by card number. */
+  votes: Record<string, number[]>;
+  places: SeedPlace[];
+  /** Each member's transactions by card number. */
+  transactions: Record<string, SeedTransaction[]>;
   marketingMessages: SeedMarketingMessage[];
   internalMessages: SeedInternalMessage[];
   /** Every image served under "/binary/img/<id>". */
@@ -15,13 +24,18 @@ export type Seed = {
 
 export function createSeed(): Seed {
   const { offers, images } = createOffers();
+  const awards = createAwards();
   const messages = createMessages();
   return {
     members: DEMO_MEMBERS.map((member) => structuredClone(member)),
     offers,
+    awards: awards.awards,
+    votes: structuredClone(SEED_VOTES),
+    places: createPlaces(),
+    transactions: createTransactions(),
     marketingMessages: messages.marketingMessages,
     internalMessages: messages.internalMessages,
-    images: { ...images, ...messages.images },
+    images: { ...images, ...awards.images, ...messages.images },
   };
 }
 

@@ -1,12 +1,6 @@
 import { Linking } from 'react-native';
 
-import {
-  bodiesSentTo,
-  freshDevice,
-  signInDirectly,
-  until,
-  withAccessSimulator,
-} from '../../../jest/platformAccess';
+import { bodiesSentTo, freshDevice, signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
 import { onNotificationOpened } from './onNotificationOpened';
 import { onToken } from './onToken';
 

@@ -6,8 +6,8 @@ import { useMessageRenderers } from './useMessageRenderers';
 import { useMessagesRefresh } from './useMessagesRefresh';
 
 import { t } from '@/config/i18n';
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { getMarketingMessages } from '@/store/data/messages/messagesActions';
 import {
   selectMarketingMessages,

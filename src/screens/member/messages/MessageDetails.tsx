@@ -10,8 +10,8 @@ import { useMessagesRefresh } from './useMessagesRefresh';
 
 import { t } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { getMarketingMessages, invalidateMarketingMessages } from '@/store/data/messages/messagesActions';
 import { selectMarketingMessages } from '@/store/data/messages/messagesSelectors';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';

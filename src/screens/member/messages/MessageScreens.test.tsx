@@ -7,17 +7,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { RefreshControl } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import {
-  freshDevice,
-  holdAnswer,
-  signInDirectly,
-  withAccessSimulator,
-} from '../../../../jest/platformAccess';
-import { renderStack, settle, stackNavigator } from '../../../../jest/screenHarness';
-import { fail, ok } from '../../../../platform-sim/envelope';
+import { holdAnswer, signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
+import { renderStack, stackNavigator, withScreenSetup } from '@test/screenHarness';
+import { fail, ok } from '@sim/envelope';
 import { MarketingMessages } from './MarketingMessages';
 import { MessageBlock } from './MessageBlock';
 import { MessageDetails } from './MessageDetails';
@@ -39,21 +33,16 @@ const sim = withAccessSimulator();
 const FIND = '/api/hbk/message/find';
 const ALL = { includeHiddenElements: true };
 
+const harness = withScreenSetup();
 let store: AppStore;
-let toasts: jest.SpyInstance;
 
-beforeEach(async () => {
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store = await freshDevice();
+beforeEach(() => {
+  store = harness.store;
   signInDirectly(sim.current, store);
   NavigationService.setTopLevelNavigator(stackNavigator as unknown as NavigatorRef);
 });
 
-afterEach(() => {
-  NavigationService.setTopLevelNavigator(null);
-  toasts.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 const findRequests = () => sim.current.state.log.filter((entry) => entry.path === FIND).length;
 const texts = (testID: string) =>
@@ -93,10 +82,10 @@ describe('inbox', () => {
   it('shows the spinner, then every message in platform order with its date', async () => {
     const release = holdAnswer(sim.current, FIND);
     renderStack(store, { MarketingMessages });
-    await settle(() => findRequests() === 1);
+    await until(() => findRequests() === 1);
     expect(screen.queryByTestId('screen-spinner')).toBeTruthy();
     release();
-    await settle(() => texts('message-subject').length > 0);
+    await until(() => texts('message-subject').length > 0);
     expect(texts('message-subject')).toEqual(SEEDED);
     expect(texts('message-date')).toEqual(['2026-12-15', '2026-12-10', '2026-12-01', '2026-11-20']);
     expect(screen.getByTestId('marketing-messages').props.initialNumToRender).toBe(5);
@@ -106,38 +95,34 @@ describe('inbox', () => {
   it('shows the upper-cased empty text only while nothing is pending', async () => {
     reply(ok([]));
     renderStack(store, { MarketingMessages });
-    await settle(() => screen.queryByText('BRAK WIADOMOŚCI', ALL) !== null);
+    await until(() => screen.queryByText('BRAK WIADOMOŚCI', ALL) !== null);
     let release = () => {};
     const heldUntil = new Promise<void>((resolve) => (release = resolve));
     sim.current.state.faults.push({ path: FIND, status: 200, json: ok([]), heldUntil, times: 1 });
     act(() => {
       void refresher().props.onRefresh();
     });
-    await settle(() => store.getState().data.messages.marketing.pending);
+    await until(() => store.getState().data.messages.marketing.pending);
     expect(screen.queryByText('BRAK WIADOMOŚCI', ALL)).toBeNull();
     release();
-    await settle(() => screen.queryByText('BRAK WIADOMOŚCI', ALL) !== null);
+    await until(() => screen.queryByText('BRAK WIADOMOŚCI', ALL) !== null);
     expect(refresher().props.refreshing).toBe(false);
   });
 
   it('a failed first load shows the request error and nothing else', async () => {
     reply(fail('INTERNAL_ERROR', 'Awaria'));
     renderStack(store, { MarketingMessages });
-    await settle(() => screen.queryByText(plTranslations.requestError, ALL) !== null);
+    await until(() => screen.queryByText(plTranslations.requestError, ALL) !== null);
     expect(screen.queryByTestId('marketing-messages')).toBeNull();
   });
 
   it('a failed refresh keeps the list, stops the indicator and shows the toast', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     renderStack(store, { MarketingMessages });
-    await settle(() => texts('message-subject').length === 4);
+    await until(() => texts('message-subject').length === 4);
     reply(fail('INTERNAL_ERROR', 'Awaria systemu'));
     await act(async () => refresher().props.onRefresh());
     expect(refresher().props.refreshing).toBe(false);
-    act(() => jest.advanceTimersByTime(500));
-    expect(toasts.mock.calls.map(([options]) => `${options.type}: ${options.text2}`)).toEqual([
-      'error: Awaria systemu',
-    ]);
+    expect(harness.toastTexts()).toEqual(['error: Awaria systemu']);
     expect(texts('message-subject')).toEqual(SEEDED);
     expect(findRequests()).toBe(2);
   });
@@ -156,7 +141,7 @@ describe('message details', () => {
     ['a number finds it too', 103, ['Podwójne punkty w grudniu']],
   ])('%s', async (_case, msgId, subjects) => {
     openDetails(msgId);
-    await settle(() => shownSubject().length > 0);
+    await until(() => shownSubject().length > 0);
     expect(shownSubject()).toEqual(subjects);
     expect(findRequests()).toBe(1);
   });
@@ -169,7 +154,7 @@ describe('message details', () => {
       ]),
     );
     openDetails('7');
-    await settle(() => shownSubject().length > 0);
+    await until(() => shownSubject().length > 0);
     expect(shownSubject()).toEqual(['Pierwsza']);
   });
 
@@ -180,58 +165,58 @@ describe('message details', () => {
   ])('goes to the inbox for %s without loading again', async (_case, msgId, failure, requests) => {
     if (failure) reply(failure);
     openDetails(msgId);
-    await settle(() => currentRoute()?.name === 'MarketingMessages');
+    await until(() => currentRoute()?.name === 'MarketingMessages');
     expect(findRequests()).toBe(requests);
   });
 
   it('loads once more when a fresh stored list lacks the id, then shows the message', async () => {
     store.dispatch(updateMarketingMessagesSuccess([{ id: 101, subject: 'Stara', body: '' }]));
     openDetails('102');
-    await settle(() => shownSubject().length > 0);
+    await until(() => shownSubject().length > 0);
     expect(shownSubject()).toEqual(['Nowa kolekcja dermokosmetyków']);
     expect(findRequests()).toBe(1);
   });
 
   it('a later push for a message it lacks loads once more; still missing or failing, opens the inbox', async () => {
     openDetails('102');
-    await settle(() => shownSubject().length > 0);
+    await until(() => shownSubject().length > 0);
 
     const added = await axios.post(`${sim.current.url}/__sim/marketing-message`, {
       subject: 'Dodana',
       body: '<p>Nowa</p>',
     });
     act(() => stackNavigator.navigate('MessageDetails', { msgId: String(added.data.id) }));
-    await settle(() => shownSubject()[0] === 'Dodana');
+    await until(() => shownSubject()[0] === 'Dodana');
     expect(findRequests()).toBe(2);
 
     act(() => stackNavigator.navigate('MessageDetails', { msgId: '999' }));
-    await settle(() => currentRoute()?.name === 'MarketingMessages');
+    await until(() => currentRoute()?.name === 'MarketingMessages');
     expect(findRequests()).toBe(3);
 
     reply(fail('INTERNAL_ERROR', 'Awaria'));
     act(() => stackNavigator.navigate('MessageDetails', { msgId: '998' }));
-    await settle(() => findRequests() === 4 && currentRoute()?.name === 'MarketingMessages');
+    await until(() => findRequests() === 4 && currentRoute()?.name === 'MarketingMessages');
   });
 
   it('sign-out emptying the list moves nobody; a visitor who focuses it is sent home unloaded', async () => {
     openDetails('102');
-    await settle(() => shownSubject().length > 0);
+    await until(() => shownSubject().length > 0);
     act(() => {
       store.dispatch({ type: SESSION_ACTION_TYPES.CLEAR_SESSION });
     });
-    await settle(() => shownSubject().length === 0);
+    await until(() => shownSubject().length === 0);
     expect(currentRoute()?.name).toBe('MessageDetails');
 
     act(() => stackNavigator.navigate('Start'));
     act(() => stackNavigator.navigate('MessageDetails', { msgId: '102' }));
-    await settle(() => currentRoute()?.name === 'Home');
+    await until(() => currentRoute()?.name === 'Home');
     expect(findRequests()).toBe(1);
   });
 
   it('a visitor on it from the start is sent home and nothing is requested', async () => {
     store.dispatch({ type: SESSION_ACTION_TYPES.CLEAR_SESSION });
     openDetails('102');
-    await settle(() => currentRoute()?.name === 'Home');
+    await until(() => currentRoute()?.name === 'Home');
     expect(findRequests()).toBe(0);
   });
 });

@@ -1,11 +1,11 @@
-import { startDataApp } from '../../../../jest/dataApp';
-import { useSimulator } from '../../../../jest/simulator';
-import { ok } from '../../../../platform-sim/envelope';
+import { startDataApp } from '@test/dataApp';
+import { withAccessSimulator } from '@test/platformAccess';
+import { ok } from '@sim/envelope';
 
 import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
 
 const DEMO_CARD = '2900000012349';
-let sim: ReturnType<typeof useSimulator>;
+let sim: ReturnType<typeof withAccessSimulator>;
 
 function startApp() {
   return startDataApp(sim.current, {}, () => ({
@@ -32,7 +32,7 @@ const counter = (app: App) => app.getState().services.cached.internalMessagesCou
 const internal = (app: App) => app.getState().data.messages.internal;
 
 describe('messages slice', () => {
-  sim = useSimulator();
+  sim = withAccessSimulator();
 
   it.each<[string, (m: App['modules']) => Promise<unknown>, string, Record<string, unknown>]>([
     [
