@@ -40,7 +40,7 @@ export const MessageBlock = memo(MessageBlockView);
 
 const styles = StyleSheet.create({
   block: { padding: 15, backgroundColor: commonStyle.whiteColor },
-  date: { color: commonStyle.disabledTextColor, fontSize: 14 },
+  date: { color: commonStyle.mainTextColor, fontSize: 14 },
   subject: {
     fontWeight: 'bold',
     fontSize: 18,
