@@ -7,7 +7,7 @@ import { fail } from '@sim/envelope';
 import { DEMO_MEMBERS } from '@sim/seed/members';
 import { tokenStore } from '@sim/tokens';
 import { imagesLoaded, openFromMenu, signIn } from './appActions';
-import { screenshot, usePreview, type Preview } from './harness';
+import { checkAccessibility, screenshot, usePreview, type Preview } from './harness';
 
 const [MEMBER, SECOND_MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
@@ -60,6 +60,7 @@ describe('awards catalogue and transaction history', () => {
     await description.getByText(/Krem, serum i tonik/).waitFor();
     await description.scrollIntoViewIfNeeded();
     await screenshot(page, 'awards-open-card');
+    await checkAccessibility(page, 'awards-open-card');
     await toggle.click();
     await description.waitFor({ state: 'detached', ...LONG });
 
@@ -69,6 +70,7 @@ describe('awards catalogue and transaction history', () => {
     assert.deepEqual(body, { checkVoted: true });
     assert.equal(holderOf(preview, context.oauthToken)?.kind, 'anonymous');
     await screenshot(page, 'awards-catalogue');
+    await checkAccessibility(page, 'awards-catalogue');
     assert.deepEqual(preview.errors, []);
   });
 
@@ -85,6 +87,7 @@ describe('awards catalogue and transaction history', () => {
     await page.getByText(REQUEST_ERROR).filter({ visible: true }).waitFor(LONG);
     assert.equal(sent(preview, '/place/find').length, 0);
     await screenshot(page, 'history-error');
+    await checkAccessibility(page, 'history-error');
     await openFromMenu(page, 'Wyloguj');
     await page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);
     assert.deepEqual(preview.errors, []);
@@ -112,6 +115,7 @@ describe('awards catalogue and transaction history', () => {
     for (const label of ['Typ transakcji:', 'Wartość:', 'Naliczone punkty:', 'Wykorzystane punkty:'])
       assert.ok(rows[0].labels.includes(label), `${label} in ${rows[0].labels}`);
     await screenshot(page, 'history');
+    await checkAccessibility(page, 'history');
 
     const log = preview.sim.state.log.slice(before) as Logged[];
     const tx = log.findIndex((entry) => entry.path === '/api/hbk/tx/find');
@@ -141,6 +145,7 @@ describe('awards catalogue and transaction history', () => {
     assert.equal(placeFinds.length, 2);
     assert.deepEqual(placeFinds[1].body.partners, [13, 13]);
     await screenshot(page, 'history-second-member');
+    await checkAccessibility(page, 'history-second-member');
     assert.deepEqual(preview.errors, []);
   });
 });

@@ -39,7 +39,13 @@ export class Award extends Component<AwardProps, AwardState> {
         <TouchableWithoutFeedback onPress={this.toggleDescription} testID={`award-${id}-toggle`}>
           <View style={styles.header}>
             {imageUrl ? (
-              <ScaledImage uri={imageUrl} width={SIDE} height={SIDE} resizeMode="contain" />
+              <ScaledImage
+                uri={imageUrl}
+                width={SIDE}
+                height={SIDE}
+                resizeMode="contain"
+                description={plainText(name)}
+              />
             ) : (
               <ScaledImage
                 source={IMAGE.PLACEHOLDER}

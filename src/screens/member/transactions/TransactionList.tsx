@@ -103,6 +103,9 @@ class TransactionListView extends Component<TransactionListProps, TransactionLis
         style={styles.list}
         contentContainerStyle={styles.content}
         testID="transaction-list"
+        // The rows hold no control: the list itself takes the keyboard, so it can be scrolled.
+        focusable
+        aria-label={t('transactionList')}
       />
     );
   }
