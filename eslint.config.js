@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       'coverage/*',
+      // The benchmark's blank app is a stand-in for a new Expo project, not app code.
+      'bench/blank-app/*',
       '**/*.json',
     ],
   },

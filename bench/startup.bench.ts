@@ -20,11 +20,10 @@ type Load = { jsBytes: number; bytesBeforeFirstScreen: number; fcp: number; read
 
 function exportBlank(out: string): void {
   const cli = path.join(root, 'node_modules/expo/bin/cli');
-  const result = spawnSync(
-    process.execPath,
-    [cli, 'export', '-p', 'web', '--output-dir', out, '--clear'],
-    { cwd: path.join(__dirname, 'blank-app'), stdio: 'inherit' },
-  );
+  const result = spawnSync(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+    cwd: path.join(__dirname, 'blank-app'),
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error('the blank app did not export');
 }
 
@@ -77,7 +76,12 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   const loads: { app: Load[]; blank: Load[] } = { app: [], blank: [] };
   try {
