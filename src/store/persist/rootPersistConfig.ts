@@ -5,12 +5,13 @@ import { appStorage } from './appStorage';
 import { migrate, SAVED_STATE_VERSION } from './migrate';
 import { restoreSavedState } from './restoreSavedState';
 import { savedStateFilters } from './savedStateFilters';
+import { skipUnchangedWrites } from './skipUnchangedWrites';
 
 import type { UnsavedRootState } from '@/store/appReducer';
 
 export const rootPersistConfig: PersistConfig<UnsavedRootState> = {
   key: 'root',
-  storage: appStorage,
+  storage: skipUnchangedWrites(appStorage),
   version: SAVED_STATE_VERSION,
   // Wait for the restore however long it takes: a time-out would start empty and overwrite it.
   timeout: 0,
