@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPreview, type Preview } from './harness';
+import { usePreview } from './harness';
 
 // Counts the writes of the saved state from the first script of the page on.
 const COUNT_WRITES = `(() => {
@@ -14,11 +14,7 @@ const COUNT_WRITES = `(() => {
 })()`;
 
 describe('start-up with a large saved state', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   // The member record stays out of reach (the platform answers 503), so a start changes no data:
   // the offers are fresh and the failed load is not news.

@@ -1,6 +1,6 @@
-export type HideSplashOptions = { fade?: boolean; duration?: number };
+import type { HideSplashScreen } from './hideSplashScreenTypes';
 
 // The browser's splash is part of the page (public/index.html); hiding it removes it.
-export async function hideSplashScreen(_options: HideSplashOptions = { fade: false }): Promise<void> {
+export const hideSplashScreen: HideSplashScreen = async () => {
   document.getElementById('web-splash')?.remove();
-}
+};
