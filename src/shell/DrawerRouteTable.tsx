@@ -21,7 +21,10 @@ const TO_HOME = { toInitialRoute: true };
 // The group that exists whether or not a member is signed in; "Home" comes first.
 const ALWAYS: DrawerRoute[] = [
   { name: 'Home', component: Home },
-  { name: 'Awards', component: placeholderScreen('Awards', TO_HOME) },
+  {
+    name: 'Awards',
+    component: lazyScreen(() => import('@/screens/member/awards/Awards').then((m) => m.Awards)),
+  },
   { name: 'Blog', component: placeholderScreen('Blog') },
   { name: 'Brochures', component: Brochures },
   { name: 'Contact', component: placeholderScreen('Contact') },
@@ -55,7 +58,12 @@ const SIGNED_IN: DrawerRoute[] = [
   },
   { name: 'Profile', component: placeholderScreen('Profile', TO_HOME), unmountOnBlur: true },
   { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
-  { name: 'TransactionList', component: placeholderScreen('TransactionList', TO_HOME) },
+  {
+    name: 'TransactionList',
+    component: lazyScreen(() =>
+      import('@/screens/member/transactions/TransactionList').then((m) => m.TransactionList),
+    ),
+  },
 ];
 
 const SIGNED_OUT: DrawerRoute[] = [
