@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startSimulator, type Simulator } from '../platform-sim/server';
 
@@ -35,11 +35,22 @@ export type Preview = {
   page: Page;
   /** Console errors and page errors seen so far. */
   errors: string[];
+  /** The addresses the app handed to the browser (window.open, "tel:", "mailto:"), in order. */
+  opened(): Promise<string[]>;
   close(): Promise<void>;
 };
 
+/** What a test may set on the browser context: geolocation, permissions, time zone... */
+export type PreviewContextOptions = Pick<
+  BrowserContextOptions,
+  'geolocation' | 'permissions' | 'timezoneId' | 'viewport'
+>;
+
 /** Starts the simulator with the exported app and opens it in headless Chromium. */
-export async function openPreview(routePath = '/'): Promise<Preview> {
+export async function openPreview(
+  routePath = '/',
+  contextOptions: PreviewContextOptions = {},
+): Promise<Preview> {
   const sim = await startSimulator({ port: E2E_PORT, webRoot: E2E_WEB_ROOT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -53,8 +64,29 @@ export async function openPreview(routePath = '/'): Promise<Preview> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pl-PL',
+    ...contextOptions,
+  });
+  // Addresses leaving the app are recorded instead of opening a window; "tel:" and the like go
+  // through window.location in react-native-web and show up as requests the browser cannot serve.
+  const handedOff: string[] = [];
+  await context.exposeBinding('__recordOpened', (_source, address: string) => {
+    handedOff.push(address);
+  });
+  await context.addInitScript(() => {
+    window.open = (address?: string | URL) => {
+      void (window as unknown as { __recordOpened(address: string): Promise<void> }).__recordOpened(
+        String(address),
+      );
+      return null;
+    };
+  });
   const page = await context.newPage();
+  page.on('request', (request) => {
+    if (/^(tel|mailto|sms|geo):/i.test(request.url())) handedOff.push(request.url());
+  });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -66,6 +98,7 @@ export async function openPreview(routePath = '/'): Promise<Preview> {
     browser,
     page,
     errors,
+    opened: async () => [...handedOff],
     close: async () => {
       await browser.close();
       await sim.close();
