@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPreview, screenshot, type Preview } from './harness';
+import { checkAccessibility, screenshot, usePreview } from './harness';
 
 describe('preview start-up', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('starts the app in Chromium with no console error', async () => {
     // Start-up ends in the drawer: its header stands above the first screen.
     await preview.page.getByTestId('header').waitFor({ timeout: 30000 });
     await screenshot(preview.page, 'startup');
+    await checkAccessibility(preview.page, 'Home');
     assert.deepEqual(preview.errors, []);
   });
 });

@@ -9,12 +9,14 @@ import { Contact } from '@/screens/content/contact/Contact';
 import { PartnersAnonymous } from '@/screens/content/partners/PartnersAnonymous';
 import { Regulations } from '@/screens/content/regulations/Regulations';
 import { RegulationsAnonymous } from '@/screens/content/regulations/RegulationsAnonymous';
+import { Awards } from '@/screens/member/awards/Awards';
 import { Barcode } from '@/screens/member/card/Barcode';
 import { Customer } from '@/screens/member/card/Customer';
 import { Brochures } from '@/screens/member/feeds/Brochures';
 import { Home } from '@/screens/member/feeds/Home';
 import { Promotions } from '@/screens/member/feeds/Promotions';
 import Login from '@/screens/member/login/Login';
+import { TransactionList } from '@/screens/member/transactions/TransactionList';
 
 export type DrawerRoute = {
   name: string;
@@ -28,7 +30,7 @@ const TO_HOME = { toInitialRoute: true };
 // The group that exists whether or not a member is signed in; "Home" comes first.
 const ALWAYS: DrawerRoute[] = [
   { name: 'Home', component: Home },
-  { name: 'Awards', component: placeholderScreen('Awards', TO_HOME) },
+  { name: 'Awards', component: Awards },
   { name: 'Blog', component: Blog },
   { name: 'Brochures', component: Brochures },
   { name: 'Contact', component: Contact },
@@ -55,7 +57,7 @@ const SIGNED_IN: DrawerRoute[] = [
   { name: 'Customer', component: Customer },
   { name: 'Profile', component: placeholderScreen('Profile', TO_HOME), unmountOnBlur: true },
   { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
-  { name: 'TransactionList', component: placeholderScreen('TransactionList', TO_HOME) },
+  { name: 'TransactionList', component: TransactionList },
 ];
 
 const SIGNED_OUT: DrawerRoute[] = [

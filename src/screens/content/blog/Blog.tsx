@@ -8,8 +8,8 @@ import {
 } from '../withFetchingAndRefreshingWordPressData';
 import { Post } from './Post';
 
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import type { BlogPost } from '@/store/data/wordPress/wordPressTypes';
 
 const PAGE_SIZE = 10;

@@ -4,8 +4,8 @@ import { contactSettings, dialAddress } from './contactSettings';
 
 import { SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { openUrl } from '@/device/links/openUrl';
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Content } from '@/ui/kit-base/controls/Content';
 import { Text } from '@/ui/kit-base/text';

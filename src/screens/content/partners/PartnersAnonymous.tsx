@@ -7,8 +7,8 @@ import {
   type WordPressScreenProps,
 } from '../withFetchingAndRefreshingWordPressData';
 
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
 function PartnersPage({ wordPress, navigation }: WordPressScreenProps) {

@@ -11,8 +11,8 @@ import { regulationStyles } from './regulationStyles';
 
 import { t } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { Text } from '@/ui/kit-base/text';
 
 function RegulationsList({ wordPress }: WordPressScreenProps) {

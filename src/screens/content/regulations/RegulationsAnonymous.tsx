@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { Regulations } from './Regulations';
 
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 
 type Props = { navigation: { goBack(): void; setParams(params: object): void } };
 
