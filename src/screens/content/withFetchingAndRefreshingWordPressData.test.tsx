@@ -83,6 +83,11 @@ describe('loading the members a screen needs', () => {
     expect([requestsTo(PHARMACIES), requestsTo(CONTACT)]).toEqual([1, 1]);
   });
 
+  it('shows the error text for a member that no action loads', async () => {
+    renderStack(store, { Odd: wrapped({ fieldName: 'guides' }) });
+    await until(errorShown);
+  });
+
   it('asks again at every mounting for a member that is empty', async () => {
     store.dispatch(setRegulations([]));
     sim.current.state.faults.push({
