@@ -34,6 +34,16 @@ async function until(condition: () => boolean, what: string) {
   assert.ok(condition(), what);
 }
 
+/** Reads a value until it passes the test; gives the last one read. */
+async function waitFor<T>(read: () => Promise<T>, test: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (let turn = 0; turn < 300 && !test(value); turn += 1) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}
+
 describe('push messages and the marketing messages', () => {
   const preview = usePreview('/', WARSAW);
 
@@ -146,11 +156,6 @@ describe('push messages and the marketing messages', () => {
     await visible(page, 'Dermo promocja 1').waitFor(LONG);
     await checkAccessibility(page, 'promotions');
 
-    const context = page.context();
-    // The chain's website is not reachable from here: the browser is given a stand-in page.
-    await context.route('https://www.orvika.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Orvika</title>' }),
-    );
     assert.equal(
       await push(
         page,
@@ -159,17 +164,14 @@ describe('push messages and the marketing messages', () => {
       ),
       1,
     );
-    const opened = context.waitForEvent('page', LONG);
     await push(
       page,
       'openNotification',
       notification({ linkType: 'URL', linkData: 'https://www.orvika.example/promocje' }),
     );
-    const outside = await opened;
-    await outside.waitForLoadState();
-    assert.equal(outside.url(), 'https://www.orvika.example/promocje');
-    assert.equal(context.pages().length, 2);
-    await outside.close();
+    // Only the https address leaves the app.
+    const handedOff = await waitFor(preview.opened, (addresses) => addresses.length > 0);
+    assert.deepEqual(handedOff, ['https://www.orvika.example/promocje']);
 
     assert.equal(await push(page, 'deliverMessage', notification({ linkType: 'MSG', linkData: '102' })), 0);
     await visible(page, 'Dermo promocja 1').waitFor();
@@ -200,14 +202,11 @@ describe('push messages and the marketing messages', () => {
 
 describe('a visitor launched by a notification', () => {
   async function launchedWith(data: Record<string, string>): Promise<Preview> {
-    const launched = await openPreview('/', {
-      ...WARSAW,
-      beforeLoad: {
-        script: (message) => {
-          (globalThis as any).__pushLaunchNotification = message;
-        },
-        arg: notification(data),
+    const launched = await openPreview('/', WARSAW, {
+      script: (message: PushMessage) => {
+        (globalThis as any).__pushLaunchNotification = message;
       },
+      arg: notification(data),
     });
     // The app clears the notification once it has looked at it.
     await launched.page.waitForFunction(

@@ -3,6 +3,8 @@ import type { SeedImage } from './images';
 import { DEMO_MEMBERS, type DemoMember } from './members';
 import { createMessages, type SeedInternalMessage, type SeedMarketingMessage } from './messages';
 import { createOffers, type SeedOffer } from './offers';
+import { createPharmacies, type SeedPharmacy } from './pharmacies';
+import { createWebsites, type SeedWebsites } from './websites';
 import { createPlaces, type SeedPlace } from './places';
 import { createTransactions, type SeedTransaction } from './transactions';
 
@@ -20,6 +22,10 @@ export type Seed = {
   internalMessages: SeedInternalMessage[];
   /** Every image served under "/binary/img/<id>". */
   images: Record<string, SeedImage>;
+  /** The chain website's pharmacy list, in the site's order. */
+  pharmacies: SeedPharmacy[];
+  /** Contact data, pages, both blogs and the shop's article feed. */
+  websites: SeedWebsites;
 };
 
 export function createSeed(): Seed {
@@ -36,7 +42,10 @@ export function createSeed(): Seed {
     marketingMessages: messages.marketingMessages,
     internalMessages: messages.internalMessages,
     images: { ...images, ...awards.images, ...messages.images },
+    pharmacies: createPharmacies(),
+    websites: createWebsites(),
   };
 }
 
 export type { DemoMember };
+export { TEST_POSITION } from './pharmacies';
