@@ -14,7 +14,7 @@ export const controlRoutes: RouteTable = {
     state.log = [];
     return { json: { ok: true } };
   },
-  /** Queue a failure or a delay: { path, status?, json?, raw?, delayMs?, times? }. */
+  /** Queue a failure or a delay: { path, status?, json?, raw?, contentType?, delayMs?, times? }. */
   '/__sim/fault': ({ state, body }) => {
     if (!body || typeof body.path !== 'string') return { status: 400, json: { error: 'path required' } };
     state.faults.push({
@@ -22,6 +22,7 @@ export const controlRoutes: RouteTable = {
       status: typeof body.status === 'number' ? body.status : 200,
       json: body.json,
       raw: body.raw,
+      contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
       delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
       times: typeof body.times === 'number' ? body.times : 1,
     });
