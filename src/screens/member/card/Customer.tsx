@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Barcode, onBarcodeError } from './barcode';
@@ -46,15 +46,12 @@ function CustomerScreen({ navigation }: CustomerProps) {
   }, [dispatch]);
 
   // With nothing to show after a failed load, coming back to the card tries again.
-  const failedRef = useRef(failedWithNothing);
-  failedRef.current = failedWithNothing;
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (failedRef.current) dispatch(getBasicData()).catch(ignore);
-      }),
-    [navigation, dispatch],
-  );
+  useEffect(() => {
+    if (!failedWithNothing) return undefined;
+    return navigation.addListener('focus', () => {
+      dispatch(getBasicData()).catch(ignore);
+    });
+  }, [failedWithNothing, navigation, dispatch]);
 
   useEffect(() => {
     if (unreadableNo) onBarcodeError();
