@@ -14,7 +14,11 @@ beforeEach(() => {
 describe('writing a token pair', () => {
   it.each([
     ['no refresh token', { accessToken: 'new-access' }, 'The reply holds no refresh token'],
-    ['an empty refresh token', { accessToken: 'new-access', refreshToken: '' }, 'The reply holds no refresh token'],
+    [
+      'an empty refresh token',
+      { accessToken: 'new-access', refreshToken: '' },
+      'The reply holds no refresh token',
+    ],
     ['no access token', { refreshToken: 'new-refresh' }, 'The reply holds no access token'],
     ['no pair at all', undefined, 'The reply holds no access token'],
   ])('with %s writes neither token', async (_case, pair, message) => {
