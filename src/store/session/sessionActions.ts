@@ -24,9 +24,19 @@ export const OTP_SEND_THROTTLE_MS = 20000;
 export const setIsLogged = (isLogged: boolean) => ({ type: SESSION_ACTION_TYPES.SET_IS_LOGGED, isLogged });
 export const clearPendingAndError = () => ({ type: SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR });
 
+// Sign-outs that left the member signed in, told apart from a failed revoke request by identity.
+const signOutFailures = new WeakSet<object>();
+
 // The tokens could not be deleted, so the member is still signed in.
 function signOutFailure(): ApiError {
-  return { msg: t('somethingWentWrong') };
+  const failure = { msg: t('somethingWentWrong') };
+  signOutFailures.add(failure);
+  return failure;
+}
+
+/** Whether `revoke` failed because the member is still signed in (not merely offline). */
+export function isSignOutFailure(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && signOutFailures.has(failure);
 }
 
 // A sign-in overtaken by a sign-out: the member is not signed in.
