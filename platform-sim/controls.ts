@@ -1,3 +1,4 @@
+import { expireTokens } from './tokens';
 import type { RouteTable } from './types';
 
 // Test controls under /__sim/: never part of the platform's own surface.
@@ -26,6 +27,11 @@ export const controlRoutes: RouteTable = {
       delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
       times: typeof body.times === 'number' ? body.times : 1,
     });
+    return { json: { ok: true } };
+  },
+  /** Expire every access token issued so far, and the refresh tokens too with { refreshToo: true }. */
+  '/__sim/expire-tokens': ({ state, body }) => {
+    expireTokens(state, body?.refreshToo === true);
     return { json: { ok: true } };
   },
   /** Set switches the route modules read: { name: value, ... }. */
