@@ -5,6 +5,7 @@ import { Barcode as BarcodeDrawing, onBarcodeError } from './barcode';
 
 import { cardNumberText } from '@/config/barcodeRules';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/deviceIdentity';
+import { t } from '@/config/i18n';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';
@@ -25,6 +26,8 @@ function BarcodeScreen({ navigation, route }: BarcodeProps) {
       <TouchableOpacity
         style={styles.close}
         onPress={() => navigation.navigate(previousScreen || 'Customer')}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
         testID="barcode-close"
       >
         <FontAwesome name="times" size={24} color="black" />
