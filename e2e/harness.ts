@@ -39,6 +39,21 @@ export type Preview = {
   close(): Promise<void>;
 };
 
+export type PhonePage = { page: Page; errors: string[]; close(): Promise<void> };
+
+/** A page in a context of its own (nothing saved, nobody signed in), the size of a phone. */
+export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(url);
+  return { page, errors, close: () => context.close() };
+}
+
 /** Starts the simulator with the exported app and opens it in headless Chromium. */
 export async function openPreview(routePath = '/'): Promise<Preview> {
   const sim = await startSimulator({ port: E2E_PORT, webRoot: E2E_WEB_ROOT });
@@ -54,14 +69,7 @@ export async function openPreview(routePath = '/'): Promise<Preview> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(sim.url + routePath);
+  const { page, errors } = await openPhonePage(browser, sim.url + routePath);
   return {
     sim,
     browser,

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBERS } from '@sim/seed/members';
 import type { Fault } from '@sim/state';
 import { openFromMenu, openSideMenu, waitForSideMenu } from './appActions';
-import { screenshot, usePreview, type Preview } from './harness';
+import { checkAccessibility, openPhonePage, screenshot, usePreview, type Preview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
@@ -34,16 +34,9 @@ const logOf = (preview: Preview, path: string): Logged[] =>
 /** A page of its own, so that each case starts with nothing saved and nobody signed in. */
 async function freshPage(preview: Preview) {
   await control(preview, 'reset');
-  const context = await preview.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'pl-PL',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(preview.sim.url);
-  await page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);
-  return { page, errors, close: () => context.close() };
+  const opened = await openPhonePage(preview.browser, preview.sim.url);
+  await opened.page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);
+  return opened;
 }
 
 async function fillSignIn(page: Page) {
@@ -76,6 +69,7 @@ describe('interruptions and broken replies', () => {
     await openFromMenu(page, 'Moja karta');
     await page.getByTestId('customer-card-no').filter({ hasText: MEMBER.cardNo }).waitFor(LONG);
     await screenshot(page, 'slow-renewal-card');
+    await checkAccessibility(page, 'slow-renewal-card');
 
     const renewals = logOf(preview, TOKEN).filter((entry) => entry.body.grantType === 'refresh_token');
     assert.equal(renewals.length, 1);
@@ -115,6 +109,7 @@ describe('interruptions and broken replies', () => {
         true,
       );
       await screenshot(page, 'card-number-as-object');
+      await checkAccessibility(page, 'card-number-as-object');
       // Header and menu are still there: nothing took the drawer down.
       assert.equal(await menuEntries(page), true);
       await page.getByTestId('side-bar').getByText('Katalog nagród', { exact: true }).click();
@@ -145,8 +140,10 @@ describe('interruptions and broken replies', () => {
       await page.getByTestId('header').first().waitFor(LONG);
       await page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);
       await screenshot(page, 'reload-during-sign-in-home');
+      await checkAccessibility(page, 'reload-during-sign-in-home');
       assert.equal(await menuEntries(page), true);
       await screenshot(page, 'reload-during-sign-in-menu');
+      await checkAccessibility(page, 'reload-during-sign-in-menu');
       await page.getByTestId('side-bar').getByText('Moja karta', { exact: true }).click();
       await page.getByTestId('customer-card-no').filter({ hasText: MEMBER.cardNo }).waitFor(LONG);
       assert.equal(await storedToken(page), memberToken);
