@@ -1,6 +1,5 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import type { MessageRenderers } from './useMessageRenderers';
 
@@ -8,13 +7,14 @@ import type { MarketingMessageRecord } from '@/store/data/messages/messagesTypes
 import { Text } from '@/ui/kit-base/text';
 import { getDateFromDate } from '@/ui/kit/dateFunctions';
 import { commonStyle } from '@/ui/theme/commonStyle';
-import { handleOnLinkPress } from '@/ui/validators/handleOnLinkPress';
+import { HtmlView } from '@/ui/wrappers/HtmlView';
 
 type MessageBlockProps = { message: MarketingMessageRecord } & MessageRenderers;
 
-const renderersProps = { a: { onPress: handleOnLinkPress } };
-
 function MessageBlockView({ message, width, renderers }: MessageBlockProps) {
+  // Stable inputs, so the HTML view does not lay the body out again on every draw.
+  const source = useMemo(() => ({ html: message.body ?? '' }), [message.body]);
+  const maxEmbeddedWidth = useCallback(() => width, [width]);
   return (
     <View style={styles.block} testID="message-block">
       <Text style={styles.date} testID="message-date">
@@ -23,12 +23,11 @@ function MessageBlockView({ message, width, renderers }: MessageBlockProps) {
       <Text style={styles.subject} testID="message-subject">
         {message.subject ?? ''}
       </Text>
-      <RenderHtml
-        source={{ html: message.body ?? '' }}
+      <HtmlView
+        source={source}
         contentWidth={width}
-        computeEmbeddedMaxWidth={() => width}
+        computeEmbeddedMaxWidth={maxEmbeddedWidth}
         renderers={renderers}
-        renderersProps={renderersProps}
         baseStyle={styles.body}
       />
     </View>
