@@ -64,9 +64,22 @@ const FILES = {
   'icon.png': () => ART.appIcon(1024),
 };
 
+// Drawn in the middle of their canvas, where the start-up and update screens centre them.
+const CENTRED = new Set(['logo-white.png']);
+
 function sizeOf(svgText) {
   const match = /width="(\d+)" height="(\d+)"/.exec(svgText);
   return { width: Number(match[1]), height: Number(match[2]) };
+}
+
+// Runs in the page: moves the drawing so that its painted box sits in the middle of the canvas.
+function centreArt() {
+  const art = document.getElementById('art');
+  const canvas = art.ownerSVGElement;
+  const box = art.getBBox();
+  const dx = (canvas.width.baseVal.value - box.width) / 2 - box.x;
+  const dy = (canvas.height.baseVal.value - box.height) / 2 - box.y;
+  art.setAttribute('transform', `translate(${dx} ${dy})`);
 }
 
 async function main() {
@@ -85,6 +98,7 @@ async function main() {
       await page.setContent(
         `<html><body style="margin:0;background:${jpeg ? '#fff' : 'transparent'}">${drawing}</body></html>`,
       );
+      if (CENTRED.has(file)) await page.evaluate(centreArt);
       await page.screenshot({
         path: path.join(OUT, file),
         type: jpeg ? 'jpeg' : 'png',

@@ -41,7 +41,12 @@ export function SideBar() {
     <SafeAreaView style={styles.safeArea}>
       <ScrollView contentContainerStyle={styles.column} testID="side-bar">
         <View style={{ height: getStatusBarHeight(true) }} />
-        <TouchableOpacity activeOpacity={0.7} onPress={() => go('Home')} testID="side-bar-logo">
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={() => go('Home')}
+          style={styles.logo}
+          testID="side-bar-logo"
+        >
           <ScaledImage source={IMAGE.LOGO_MENU} width={SCREEN_WIDTH * 0.3} />
         </TouchableOpacity>
         <MenuItem label={label('locator')} onPress={() => go('LocationMap')} customStyle={styles.locator} />
@@ -76,6 +81,8 @@ export default SideBar;
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: commonStyle.menuBackground },
   column: { paddingHorizontal: normalize(10) },
+  // Clear of the top edge where the status bar adds no inset (the browser).
+  logo: { marginTop: normalize(16) },
   locator: { marginTop: normalize(8) },
   nested: { paddingLeft: normalize(30) },
 });
