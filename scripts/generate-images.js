@@ -4,9 +4,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
 const { ART, SERVICE } = require('./imageArtwork');
+const { withDrawingPage } = require('./svgRenderer');
 
 const root = path.join(__dirname, '..');
 const OUT = path.join(root, 'assets/images');
@@ -84,12 +83,7 @@ function centreArt() {
 
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--no-sandbox', '--disable-gpu', '--font-render-hinting=none'],
-  });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
+  await withDrawingPage(async (page) => {
     for (const [file, draw] of Object.entries(FILES)) {
       const drawing = draw();
       const { width, height } = sizeOf(drawing);
@@ -107,9 +101,7 @@ async function main() {
         clip: { x: 0, y: 0, width, height },
       });
     }
-  } finally {
-    await browser.close();
-  }
+  });
   console.log(`${Object.keys(FILES).length} images -> ${path.relative(root, OUT)}`);
 }
 

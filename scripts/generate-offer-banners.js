@@ -4,10 +4,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
 const { register } = require('tsx/cjs/api');
 
 const { offerBanner } = require('./imageArtwork');
+const { withDrawingPage } = require('./svgRenderer');
 
 const root = path.join(__dirname, '..');
 const OUT = path.join(root, 'platform-sim', 'images');
@@ -19,12 +19,7 @@ async function main() {
   const { images } = createOffers();
   fs.rmSync(OUT, { recursive: true, force: true });
   fs.mkdirSync(OUT, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--no-sandbox', '--disable-gpu', '--font-render-hinting=none'],
-  });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
+  await withDrawingPage(async (page) => {
     for (const [index, [id, image]] of Object.entries(images).entries()) {
       const { width, height } = image;
       await page.setViewportSize({ width, height });
@@ -37,9 +32,7 @@ async function main() {
         clip: { x: 0, y: 0, width, height },
       });
     }
-  } finally {
-    await browser.close();
-  }
+  });
   console.log(`${Object.keys(images).length} offer images -> ${path.relative(root, OUT)}`);
 }
 
