@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
 import { imagesLoaded, openSideMenu, waitForSideMenu } from './appActions';
-import { screenshot, usePreview } from './harness';
+import { checkAccessibility, screenshot, usePreview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
@@ -58,6 +58,7 @@ describe('the look on two phone sizes', () => {
         await page.getByTestId('header').waitFor(LONG);
         await imagesLoaded(page, 1);
         await screenshot(page, `look-${size}-home`);
+        await checkAccessibility(page, `look-${size}-home`);
         assert.deepEqual(warnings, [], 'no console warning at start');
         assert.equal(await background(page, 'header'), BRAND);
         assert.ok(
@@ -79,11 +80,13 @@ describe('the look on two phone sizes', () => {
           .evaluate((node) => node.getBoundingClientRect().top);
         assert.ok(logoTop >= 8, `the menu logo keeps clear of the top edge (${logoTop})`);
         await screenshot(page, `look-${size}-menu`);
+        await checkAccessibility(page, `look-${size}-menu`);
         await menu.getByText('Zaloguj się', { exact: true }).click();
         await waitForSideMenu(page, false);
 
         await page.getByTestId('login-field').waitFor(LONG);
         await screenshot(page, `look-${size}-sign-in`);
+        await checkAccessibility(page, `look-${size}-sign-in`);
         assert.equal(await background(page, 'login-button'), BRAND);
         await page.getByTestId('login-field').fill(MEMBER.cardNo);
         await page.getByTestId('password-field').fill(MEMBER.password);
@@ -92,6 +95,7 @@ describe('the look on two phone sizes', () => {
         await page.getByTestId('customer-barcode').waitFor(LONG);
         await page.getByTestId('customer-balance').waitFor();
         await screenshot(page, `look-${size}-card`);
+        await checkAccessibility(page, `look-${size}-card`);
         const signedIn = preview.sim.state.log.filter((entry) => entry.path === '/api/oauth/login');
         assert.ok(signedIn.some((entry) => (entry.body as { login?: string })?.login === MEMBER.cardNo));
 
@@ -100,6 +104,7 @@ describe('the look on two phone sizes', () => {
         await page.getByTestId('app-update-required').waitFor(LONG);
         await page.getByText('AKTUALIZUJ', { exact: true }).waitFor();
         await screenshot(page, `look-${size}-update`);
+        await checkAccessibility(page, `look-${size}-update`);
       } finally {
         preview.sim.state.switches.forceUpgrade = false;
         await context.close();

@@ -3,10 +3,9 @@ import path from 'node:path';
 
 import { fail, ok } from '../envelope';
 import { solidPng } from '../png';
-import { authorizeHbk } from '../tokens';
 import type { RouteTable, SimRequest } from '../types';
 
-type Access = Exclude<ReturnType<typeof authorizeHbk>, { reply: unknown }>;
+import { withAccess } from './access';
 
 // Offer banners drawn from the seed by scripts/generate-offer-banners.js.
 const BANNER_DIR = path.join(__dirname, '..', 'images');
@@ -24,16 +23,6 @@ function requestedKinds(kind: unknown): string[] | undefined {
   if (Array.isArray(kind)) return kind.map(String);
   if (typeof kind === 'string' && kind !== '') return [kind];
   return undefined;
-}
-
-/** Offers are public: a request without any token is served as a visitor's. */
-function withAccess(handle: (request: SimRequest, access: Access) => ReturnType<RouteTable[string]>) {
-  return (request: SimRequest) => {
-    if (!request.body?.context?.oauthToken) return handle(request, { kind: 'anonymous' });
-    const access = authorizeHbk(request);
-    if ('reply' in access) return access.reply;
-    return handle(request, access);
-  };
 }
 
 function acceptedIds(request: SimRequest): Set<number> {

@@ -54,7 +54,11 @@ function FooterView() {
   ];
   return (
     // Clear of the home indicator, in the bar's own colour.
-    <FooterBar style={{ ...styles.bar, height: BAR_HEIGHT + bottom, paddingBottom: bottom }} testID="footer">
+    <FooterBar
+      role="navigation"
+      style={{ ...styles.bar, height: BAR_HEIGHT + bottom, paddingBottom: bottom }}
+      testID="footer"
+    >
       <FooterTab style={styles.tab}>
         {entries.map(({ icon, label, onPress }) => (
           <Button
@@ -62,6 +66,7 @@ function FooterView() {
             vertical
             transparent
             onPress={onPress}
+            accessibilityLabel={t(label)}
             style={styles.button}
             testID={`footer-${label}`}
           >
