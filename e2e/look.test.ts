@@ -61,10 +61,20 @@ describe('the look on two phone sizes', () => {
         await checkAccessibility(page, `look-${size}-home`);
         assert.deepEqual(warnings, [], 'no console warning at start');
         assert.equal(await background(page, 'header'), BRAND);
-        assert.ok(
-          await page.evaluate(() => document.fonts.check('700 12px Rubik_700Bold')),
-          'the lead family is loaded',
+        const loadedFaces = await page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family.replace(/"/g, '')),
         );
+        for (const cut of ['Rubik_300Light', 'Rubik_400Regular', 'Rubik_500Medium', 'Rubik_700Bold']) {
+          assert.ok(loadedFaces.includes(cut), `${cut} is loaded: ${loadedFaces.join(', ')}`);
+        }
+        const labelFont = await page
+          .getByTestId('footer-footerContact')
+          .locator('div[dir="auto"]')
+          .last()
+          .evaluate((node) => getComputedStyle(node).fontFamily);
+        assert.match(labelFont, /Rubik_700Bold/);
 
         const shop = await footerLabel(page, 'footer-footerDermo');
         assert.equal(shop.text, 'SKLEP.ORVIKA.EXAMPLE');
