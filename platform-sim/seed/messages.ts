@@ -20,7 +20,7 @@ export type SeedInternalMessage = {
   creationDate: string;
 };
 
-export const WIDE_MESSAGE_IMAGE = { id: 'msg-wide', width: 1200, height: 600 };
+export const WIDE_MESSAGE_IMAGE = { id: 'msg-wide', width: 1200, height: 600, title: 'Nowa kolekcja' };
 export const ORIGIN_MARK = '{origin}';
 
 const MARKETING: SeedMarketingMessage[] = [
