@@ -11,6 +11,9 @@ import { HtmlView } from '@/ui/wrappers/HtmlView';
 
 type MessageBlockProps = { message: MarketingMessageRecord } & MessageRenderers;
 
+// The app's own type family, beside the platform's fonts, which the HTML view puts first.
+const SYSTEM_FONTS = [commonStyle.leadFont];
+
 function MessageBlockView({ message, width, renderers }: MessageBlockProps) {
   // Stable inputs, so the HTML view does not lay the body out again on every draw.
   const source = useMemo(() => ({ html: message.body ?? '' }), [message.body]);
@@ -28,6 +31,7 @@ function MessageBlockView({ message, width, renderers }: MessageBlockProps) {
         contentWidth={width}
         computeEmbeddedMaxWidth={maxEmbeddedWidth}
         renderers={renderers}
+        systemFonts={SYSTEM_FONTS}
         baseStyle={styles.body}
       />
     </View>
@@ -39,13 +43,18 @@ export const MessageBlock = memo(MessageBlockView);
 
 const styles = StyleSheet.create({
   block: { padding: 15, backgroundColor: commonStyle.whiteColor },
-  date: { color: commonStyle.mainTextColor, fontSize: 14 },
+  date: { color: commonStyle.mainTextColor, fontSize: 14, fontFamily: commonStyle.leadFont },
   subject: {
-    fontWeight: 'bold',
+    fontFamily: commonStyle.leadFontBold,
     fontSize: 18,
     textAlign: 'center',
     color: commonStyle.mainTextColor,
     marginVertical: 8,
   },
-  body: { textAlign: 'center', lineHeight: 20, color: commonStyle.mainTextColor },
+  body: {
+    textAlign: 'center',
+    lineHeight: 20,
+    color: commonStyle.mainTextColor,
+    fontFamily: commonStyle.leadFont,
+  },
 });
