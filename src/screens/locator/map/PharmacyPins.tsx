@@ -1,0 +1,24 @@
+import { Marker } from './Marker';
+import { placePosition, type LocatorPlace } from '../placeRecord';
+
+import { IMAGE } from '@/ui/images/IMAGE';
+
+/** One pin per pharmacy with a position; the others get none. */
+export function PharmacyPins({ pharmacies }: { pharmacies: readonly LocatorPlace[] }) {
+  return (
+    <>
+      {pharmacies.map((place) => {
+        const position = placePosition(place);
+        return position ? (
+          <Marker
+            key={String(place.id)}
+            lat={position.latitude}
+            lng={position.longitude}
+            icon={IMAGE.PIN_ORVIKA}
+            place={place}
+          />
+        ) : null;
+      })}
+    </>
+  );
+}
