@@ -4,6 +4,7 @@ import { placeholderScreen } from './drawer/PlaceholderScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
+import { Location } from '@/screens/locator/details/Location';
 import { Barcode } from '@/screens/member/card/Barcode';
 import { Customer } from '@/screens/member/card/Customer';
 import { Brochures } from '@/screens/member/feeds/Brochures';
@@ -27,7 +28,7 @@ const ALWAYS: DrawerRoute[] = [
   { name: 'Blog', component: placeholderScreen('Blog') },
   { name: 'Brochures', component: Brochures },
   { name: 'Contact', component: placeholderScreen('Contact') },
-  { name: 'Location', component: placeholderScreen('Location'), unmountOnBlur: true },
+  { name: 'Location', component: Location, unmountOnBlur: true },
   {
     name: 'LocationFinder',
     component: placeholderScreen('LocationFinder'),
