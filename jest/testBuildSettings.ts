@@ -18,7 +18,7 @@ export const testBuildSettings: Record<string, string | undefined> = {
   APPLE_APP_ID: '0000000000',
   SITE_URL: SIM_URL,
   FOUNDATION_URL: `${SIM_URL}/foundation`,
-  ARTICLE_FEED_URL: `${SIM_URL}/shop/feed/articles.json`,
+  ARTICLE_FEED_URL: `${SIM_URL}/shop/tools/article_feed.php`,
   WEB_SHOP_URL: 'https://sklep.orvika.example',
   CAMPAIGN_URL: 'https://www.orvika.example/pelvaro',
 };

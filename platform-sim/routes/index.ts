@@ -6,6 +6,7 @@ import { customerMeRoutes } from './customerMe';
 import { customerServiceRoutes } from './customerServices';
 import { oauthRoutes } from './oauth';
 import { offerRoutes } from './offers';
+import { websiteRoutes } from './websites';
 
 // Every route module of the simulator; each domain adds its table here.
 export const routeTables: RouteTable[] = [
@@ -15,4 +16,5 @@ export const routeTables: RouteTable[] = [
   customerServiceRoutes,
   offerRoutes,
   checkVersionRoutes,
+  websiteRoutes,
 ];

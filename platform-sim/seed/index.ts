@@ -1,6 +1,8 @@
 import type { SeedImage } from './images';
 import { DEMO_MEMBERS, type DemoMember } from './members';
 import { createOffers, type SeedOffer } from './offers';
+import { createPharmacies, type SeedPharmacy } from './pharmacies';
+import { createWebsites, type SeedWebsites } from './websites';
 
 /** Deterministic demo data. Route modules add their own lists here as they grow. */
 export type Seed = {
@@ -8,6 +10,10 @@ export type Seed = {
   offers: SeedOffer[];
   /** Every image served under "/binary/img/<id>". */
   images: Record<string, SeedImage>;
+  /** The chain website's pharmacy list, in the site's order. */
+  pharmacies: SeedPharmacy[];
+  /** Contact data, pages, both blogs and the shop's article feed. */
+  websites: SeedWebsites;
 };
 
 export function createSeed(): Seed {
@@ -16,7 +22,10 @@ export function createSeed(): Seed {
     members: DEMO_MEMBERS.map((member) => structuredClone(member)),
     offers,
     images: { ...images },
+    pharmacies: createPharmacies(),
+    websites: createWebsites(),
   };
 }
 
 export type { DemoMember };
+export { TEST_POSITION } from './pharmacies';
