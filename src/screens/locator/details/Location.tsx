@@ -4,7 +4,7 @@ import RenderHtml from 'react-native-render-html';
 import { connect } from 'react-redux';
 
 import { PharmacyPins } from '../map/PharmacyPins';
-import { placePosition, type LocatorPlace } from '../placeRecord';
+import type { LocatorPlace } from '../placeRecord';
 import { ContactRows, NameAndAddressRow, PhoneRow } from './DetailRows';
 import { navigateToPlace } from './navigateToPlace';
 import { OpeningHours } from './OpeningHours';
@@ -19,6 +19,8 @@ import { LocatorMap } from '@/device/map/LocatorMap';
 import type { HeaderRouteParams } from '@/shell/header/HeaderRouteParams';
 import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/shell/withSceneHeader';
+import { pharmacyPosition } from '@/store/data/wordPress/pharmacyOrder';
+import { getWordPressState } from '@/store/data/wordPress/wordPressSelectors';
 import type { RootState } from '@/store/types';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { IMAGE } from '@/ui/images/IMAGE';
@@ -45,6 +47,8 @@ type LocationState = { type: string };
 
 const PLACE_SPANS = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 const DESCRIPTION_WIDTH = SCREEN_WIDTH - 80;
+// Kept constant: the renderer rebuilds its whole tree when these change.
+const RENDERERS_PROPS = { a: { onPress: handleOnLinkPress } };
 
 /** The details of one place: its map, the hand-off, address, contact and the shown shop's data. */
 export class LocationScreen extends Component<LocationProps, LocationState> {
@@ -83,7 +87,7 @@ export class LocationScreen extends Component<LocationProps, LocationState> {
     const { location } = this.props.route.params;
     const { pharmacies, contactData } = this.props.wordPress;
     const { type } = this.state;
-    const position = placePosition(location);
+    const position = pharmacyPosition(location);
     const description = shopDescription(location, type);
     return (
       <Content testID="location">
@@ -117,8 +121,8 @@ export class LocationScreen extends Component<LocationProps, LocationState> {
               source={{ html: description }}
               contentWidth={DESCRIPTION_WIDTH}
               baseStyle={styles.description}
-              tagsStyles={{ h2: styles.heading }}
-              renderersProps={{ a: { onPress: handleOnLinkPress } }}
+              tagsStyles={TAGS_STYLES}
+              renderersProps={RENDERERS_PROPS}
             />
           )}
         </View>
@@ -128,7 +132,7 @@ export class LocationScreen extends Component<LocationProps, LocationState> {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  wordPress: state.data.wordPress as unknown as WordPressView,
+  wordPress: getWordPressState(state) as WordPressView,
 });
 
 /** The drawer route "Location": back goes back in the history. */
@@ -154,3 +158,5 @@ const styles = StyleSheet.create({
   },
   heading: { fontWeight: 'bold', fontSize: 16, textAlign: 'justify' },
 });
+
+const TAGS_STYLES = { h2: styles.heading };

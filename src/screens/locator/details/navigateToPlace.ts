@@ -1,16 +1,17 @@
-import { readCoordinate } from '../placeRecord';
-
 import { t } from '@/config/i18n';
 import { handOffToNavigationApp, type HandOffRequest } from '@/device/links/navigationHandOff';
 import { GPS_POSITION_REQUEST, getGPSPosition, requestLocationPermission } from '@/geo/deviceLocation';
+import { siteCoordinate } from '@/store/data/wordPress/pharmacyOrder';
 
 async function startingPoint(): Promise<Pick<HandOffRequest, 'sourceLatitude' | 'sourceLongitude'>> {
   try {
     if (!(await requestLocationPermission())) return {};
     const { coords } = await getGPSPosition(GPS_POSITION_REQUEST);
-    const sourceLatitude = readCoordinate(coords.latitude);
-    const sourceLongitude = readCoordinate(coords.longitude);
-    return sourceLatitude === null || sourceLongitude === null ? {} : { sourceLatitude, sourceLongitude };
+    const sourceLatitude = siteCoordinate(coords.latitude);
+    const sourceLongitude = siteCoordinate(coords.longitude);
+    return sourceLatitude === undefined || sourceLongitude === undefined
+      ? {}
+      : { sourceLatitude, sourceLongitude };
   } catch {
     // A refused, failed or late position only costs the start of the route.
     return {};

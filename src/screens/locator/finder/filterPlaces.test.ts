@@ -20,7 +20,8 @@ describe('shop entries', () => {
       { id: 7, mp_typ: { optyk: true, pharmacy: true, dermo: true } },
       { id: 'b', mp_typ: { pharmacy: false, optyk: true } },
       { id: 9 },
-      { id: 10, mp_typ: null },
+      // The site may send the flags as null.
+      { id: 10, mp_typ: null } as unknown as { id: number },
     ]);
     expect(entries.map(keyExtractor)).toEqual(['7_pharmacy', '7_dermo', '7_optyk', 'b_optyk']);
     expect(entries[0]).toMatchObject({ id: 7, type: 'pharmacy', mp_typ: { optyk: true } });

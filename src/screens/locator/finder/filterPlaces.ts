@@ -1,5 +1,5 @@
-import { duplicatePlacesEntries, type PlaceEntry } from './duplicatePlacesEntries';
-import { shopField, type LocatorPlace } from '../placeRecord';
+import { housedTypes, type LocatorPlace } from '../placeRecord';
+import type { PlaceEntry } from './duplicatePlacesEntries';
 
 import { LOCATION_TRAITS, type LocationTrait, type LocationType } from '@/config/editionConstants';
 
@@ -24,19 +24,25 @@ export function readClock(now: Date): ClockReading {
   };
 }
 
+type ShopTest = (place: LocatorPlace) => boolean;
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
 // Times compare as texts; a missing or null field takes part in no comparison, the empty
 // text is present and below any time.
-function isOpenAt(entry: PlaceEntry, { dayKey, time }: ClockReading): boolean {
-  const start = shopField(entry, entry.type, `opening_hours_${dayKey}_start`);
-  const stop = shopField(entry, entry.type, `opening_hours_${dayKey}_stop`);
-  if (start !== undefined && start !== null && String(start) > time) return false;
-  if (stop !== undefined && stop !== null && String(stop) < time) return false;
-  return true;
+function openNowTest(type: string, { dayKey, time }: ClockReading): ShopTest {
+  const startField = `mp_${type}_opening_hours_${dayKey}_start`;
+  const stopField = `mp_${type}_opening_hours_${dayKey}_stop`;
+  return (place) => {
+    const start = place[startField];
+    const stop = place[stopField];
+    return !(isPresent(start) && String(start) > time) && !(isPresent(stop) && String(stop) < time);
+  };
 }
 
-function passes(entry: PlaceEntry, trait: LocationTrait, clock: ClockReading): boolean {
-  if (trait === LOCATION_TRAITS.OPEN_NOW) return isOpenAt(entry, clock);
-  return shopField(entry, entry.type, trait) === '1';
+function serviceTest(type: string, trait: string): ShopTest {
+  const field = `mp_${type}_${trait}`;
+  return (place) => place[field] === '1';
 }
 
 /** The shops of the places that pass the selection, in expansion order. */
@@ -45,7 +51,21 @@ export function filterPlaces(
   { selectedTypes, traits }: PlaceSelection,
   clock: ClockReading,
 ): PlaceEntry[] {
-  return duplicatePlacesEntries(places).filter(
-    (entry) => selectedTypes.includes(entry.type) && traits.every((trait) => passes(entry, trait, clock)),
+  // Field names are made once per type, and a shop is copied only once it has passed.
+  const testsByType = new Map<LocationType, ShopTest[]>(
+    selectedTypes.map((type) => [
+      type,
+      traits.map((trait) =>
+        trait === LOCATION_TRAITS.OPEN_NOW ? openNowTest(type, clock) : serviceTest(type, trait),
+      ),
+    ]),
   );
+  const kept: PlaceEntry[] = [];
+  for (const place of places) {
+    for (const type of housedTypes(place)) {
+      const tests = testsByType.get(type);
+      if (tests && tests.every((passes) => passes(place))) kept.push({ ...place, type });
+    }
+  }
+  return kept;
 }

@@ -1,6 +1,7 @@
 import { Marker } from './Marker';
-import { placePosition, type LocatorPlace } from '../placeRecord';
+import type { LocatorPlace } from '../placeRecord';
 
+import { pharmacyPosition } from '@/store/data/wordPress/pharmacyOrder';
 import { IMAGE } from '@/ui/images/IMAGE';
 
 /** One pin per pharmacy with a position; the others get none. */
@@ -8,7 +9,7 @@ export function PharmacyPins({ pharmacies }: { pharmacies: readonly LocatorPlace
   return (
     <>
       {pharmacies.map((place) => {
-        const position = placePosition(place);
+        const position = pharmacyPosition(place);
         return position ? (
           <Marker
             key={String(place.id)}

@@ -1,6 +1,7 @@
-import { placePosition, readCoordinate, type LocatorPlace } from '../placeRecord';
+import type { LocatorPlace } from '../placeRecord';
 
 import type { MapRegion } from '@/device/map/LocatorMapTypes';
+import { pharmacyPosition, siteCoordinate } from '@/store/data/wordPress/pharmacyOrder';
 
 export type StoredLocation = {
   latitude?: unknown;
@@ -25,14 +26,14 @@ export function locationMapRegion(
   pharmacies: readonly LocatorPlace[],
   currentLocation: StoredLocation | null | undefined,
 ): MapRegion {
-  const latitude = readCoordinate(currentLocation?.latitude);
-  const longitude = readCoordinate(currentLocation?.longitude);
-  const deltaLat = readCoordinate(currentLocation?.deltaLat);
-  const deltaLng = readCoordinate(currentLocation?.deltaLng);
-  if (latitude === null || longitude === null || deltaLat === null || deltaLng === null) {
+  const latitude = siteCoordinate(currentLocation?.latitude);
+  const longitude = siteCoordinate(currentLocation?.longitude);
+  const deltaLat = siteCoordinate(currentLocation?.deltaLat);
+  const deltaLng = siteCoordinate(currentLocation?.deltaLng);
+  if (latitude === undefined || longitude === undefined || deltaLat === undefined || deltaLng === undefined) {
     return DEFAULT_MAP_REGION;
   }
-  const nearest = placePosition(pharmacies[0]);
+  const nearest = pharmacies.length > 0 ? pharmacyPosition(pharmacies[0]) : undefined;
   if (!nearest) {
     return { latitude, longitude, latitudeDelta: 2 * deltaLat, longitudeDelta: 2 * deltaLng };
   }
