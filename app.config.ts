@@ -4,7 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { readBuildSettings } = require('./scripts/buildSettings');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const buildSettings: Record<string, string> = readBuildSettings();
+  // The maps key goes into the native projects only; the script never reads it.
+  const { GOOGLE_MAPS_API_KEY: googleMapsApiKey, ...buildSettings }: Record<string, string> =
+    readBuildSettings();
   const androidPackage = buildSettings.ANDROID_PACKAGE_NAME || 'example.orvika.klub';
   const appGroup = buildSettings.WIDGET_APP_GROUP;
   return {
@@ -42,6 +44,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-updates',
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
+      [
+        'react-native-maps',
+        { iosGoogleMapsApiKey: googleMapsApiKey, androidGoogleMapsApiKey: googleMapsApiKey },
+      ],
+      // Lets the hand-off see which navigation apps are installed.
+      'react-native-map-link',
     ],
     updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
     runtimeVersion: { policy: 'appVersion' },

@@ -39,6 +39,8 @@ const BUILD_SETTING_KEYS = [
   'DATA_PROTECTION_CONTACT',
   'CONTACT_PHONE',
   'CONTACT_EMAIL',
+  // Native projects only (Google Maps on both platforms); never committed.
+  'GOOGLE_MAPS_API_KEY',
 ];
 
 function parseEnvFile(text) {

@@ -40,4 +40,17 @@ for (const permission of ['ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS']) {
     process.exit(1);
   }
 }
+// The navigation hand-off may only offer apps the phone lets it query.
+if (!/<queries>[\s\S]*android:scheme="geo"[\s\S]*<\/queries>/.test(manifest)) {
+  console.error('AndroidManifest.xml does not declare the geo intent among its <queries>');
+  process.exit(1);
+}
+const plist = fs.readFileSync(path.join(scratch, must[1]), 'utf8');
+const queried = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+for (const scheme of ['comgooglemaps', 'waze']) {
+  if (!queried.includes(`<string>${scheme}</string>`)) {
+    console.error(`Info.plist does not list ${scheme} in LSApplicationQueriesSchemes`);
+    process.exit(1);
+  }
+}
 console.log('native projects generated in .tmp/prebuild');
