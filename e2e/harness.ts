@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startSimulator, type Simulator } from '../platform-sim/server';
 
@@ -38,8 +38,15 @@ export type Preview = {
   close(): Promise<void>;
 };
 
+export type PreviewOptions = {
+  /** Browser settings beside the phone-sized viewport and the Polish locale: position, time zone. */
+  context?: BrowserContextOptions;
+  /** Runs before the app is loaded: a fixed clock, init scripts. */
+  beforeLoad?: (page: Page) => Promise<void>;
+};
+
 /** Starts the simulator with the exported app and opens it in headless Chromium. */
-export async function openPreview(routePath = '/'): Promise<Preview> {
+export async function openPreview(routePath = '/', options: PreviewOptions = {}): Promise<Preview> {
   const sim = await startSimulator({ port: E2E_PORT, webRoot: E2E_WEB_ROOT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -53,8 +60,13 @@ export async function openPreview(routePath = '/'): Promise<Preview> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pl-PL',
+    ...options.context,
+  });
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -14,12 +14,10 @@ describe('pin placement on the browser map', () => {
   });
 
   it.each([
-    ['north of the box', 53.01, 20],
-    ['south of the box', 50.99, 20],
-    ['west of the box', 52, 17.99],
-    ['east of the box', 52, 22.01],
-  ])('clips a point %s', (_case, latitude, longitude) => {
-    expect(projectIntoBox(REGION, BOX, latitude, longitude)).toBeNull();
+    ['north of the region', 54, 20, { x: 200, y: -100 }],
+    ['south-west of the region', 50, 16, { x: -200, y: 300 }],
+  ])('puts a point %s beyond the box edges, where the box clips it', (_case, latitude, longitude, point) => {
+    expect(projectIntoBox(REGION, BOX, latitude, longitude)).toEqual(point);
   });
 
   it('places nothing before the box has a size', () => {

@@ -2,7 +2,10 @@ import type { MapRegion } from './LocatorMapTypes';
 
 export type Point = { x: number; y: number };
 
-/** Where a coordinate falls in a box of the given size, or null outside it. */
+/**
+ * Where a coordinate falls in a box of the given size; outside the region it falls beyond the
+ * box's edges, where the box clips it. Null until the box and the region have a size.
+ */
 export function projectIntoBox(
   region: MapRegion,
   size: { width: number; height: number },
@@ -14,6 +17,5 @@ export function projectIntoBox(
   const north = region.latitude + region.latitudeDelta / 2;
   const x = ((longitude - west) / region.longitudeDelta) * size.width;
   const y = ((north - latitude) / region.latitudeDelta) * size.height;
-  if (!(x >= 0 && x <= size.width && y >= 0 && y <= size.height)) return null;
-  return { x, y };
+  return Number.isFinite(x) && Number.isFinite(y) ? { x, y } : null;
 }
