@@ -30,7 +30,7 @@ export function FilterPanel({
   filterPlaces,
 }: FilterPanelProps) {
   return (
-    <ScrollView contentContainerStyle={styles.panel} testID="filter-panel">
+    <ScrollView contentContainerStyle={styles.panel} testID="advanced-search-panel">
       {advancedSearchButton}
       <TouchableOpacity
         style={styles.close}
