@@ -7,6 +7,7 @@ import { addressLines, phoneNumbers } from './shopDetails';
 import { t } from '@/config/i18n';
 import { openUrl } from '@/device/links/openUrl';
 import { parseDistance } from '@/geo/placeUtils';
+import type { ContactData } from '@/store/data/wordPress/wordPressTypes';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
@@ -36,34 +37,28 @@ export function NameAndAddressRow({ location, type }: ShopProps) {
   );
 }
 
-type ContactData = { helpline_telephone?: unknown; email?: unknown };
+type LinkRowProps = { label: string; text: string; address: string; testID: string };
+
+function LinkRow({ label, text, address, testID }: LinkRowProps) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.text}>{`${label} `}</Text>
+      <Text style={styles.link} onPress={() => openUrl(address)} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 /** The chain's hotline and e-mail from the site's contact data; nothing without it. */
-export function ContactRows({ contactData }: { contactData: unknown }) {
+export function ContactRows({ contactData }: { contactData: ContactData | null }) {
   if (!contactData || typeof contactData !== 'object') return null;
-  const { helpline_telephone: hotline, email } = contactData as ContactData;
+  const hotline = String(contactData.helpline_telephone ?? '');
+  const email = String(contactData.email ?? '');
   return (
     <>
-      <View style={styles.line}>
-        <Text style={styles.text}>Infolinia: </Text>
-        <Text
-          style={styles.link}
-          onPress={() => openUrl(`tel:${String(hotline ?? '')}`)}
-          testID="location-hotline"
-        >
-          {String(hotline ?? '')}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.text}>E-mail: </Text>
-        <Text
-          style={styles.link}
-          onPress={() => openUrl(`mailto:${String(email ?? '')}`)}
-          testID="location-email"
-        >
-          {String(email ?? '')}
-        </Text>
-      </View>
+      <LinkRow label="Infolinia:" text={hotline} address={`tel:${hotline}`} testID="location-hotline" />
+      <LinkRow label="E-mail:" text={email} address={`mailto:${email}`} testID="location-email" />
     </>
   );
 }

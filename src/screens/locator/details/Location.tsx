@@ -20,6 +20,7 @@ import type { HeaderRouteParams } from '@/shell/header/HeaderRouteParams';
 import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/shell/withSceneHeader';
 import { pharmacyPosition } from '@/store/data/wordPress/pharmacyOrder';
+import type { WordPressState } from '@/store/data/wordPress/wordPressReducer';
 import { getWordPressState } from '@/store/data/wordPress/wordPressSelectors';
 import type { RootState } from '@/store/types';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
@@ -35,12 +36,10 @@ export type LocationRouteParams = {
   previousScreen?: string;
 };
 
-type WordPressView = { pharmacies: LocatorPlace[]; contactData: unknown };
-
 type LocationProps = {
   route: { params: LocationRouteParams };
   navigation: { setParams(params: HeaderRouteParams): void };
-  wordPress: WordPressView;
+  wordPress: Pick<WordPressState, 'pharmacies' | 'contactData'>;
 };
 
 type LocationState = { type: string };
@@ -132,7 +131,7 @@ export class LocationScreen extends Component<LocationProps, LocationState> {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  wordPress: getWordPressState(state) as WordPressView,
+  wordPress: getWordPressState(state),
 });
 
 /** The drawer route "Location": back goes back in the history. */
