@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS } from '../platform-sim/seed/members';
-import { openPreview, screenshot, type Preview } from './harness';
+import { DEMO_MEMBERS } from '@sim/seed/members';
+import { openSideMenu, waitForSideMenu } from './appActions';
+import { screenshot, usePreview, type Preview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
@@ -24,17 +25,6 @@ async function clearSimLog(preview: Preview): Promise<void> {
   await fetch(`${preview.sim.url}/__sim/clear-log`, { method: 'POST' });
 }
 
-/** Opens the side menu and waits until it has slid fully in. */
-async function openMenu(page: Page) {
-  await page.getByTestId('header-menu').first().click();
-  const menu = page.getByTestId('side-bar');
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
-    return box !== undefined && box.x >= 0;
-  });
-  return menu;
-}
-
 /** The side menu's pressable rows between the opticians' title and the blog: the club entries. */
 async function clubEntries(page: Page): Promise<string[]> {
   const texts = await page
@@ -48,13 +38,6 @@ async function clubEntries(page: Page): Promise<string[]> {
   return texts.slice(opticians + 1, texts.indexOf('Blog'));
 }
 
-/** The side menu has slid out again. */
-const menuClosed = (page: Page) =>
-  page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
-    return box === undefined || box.right <= 0;
-  });
-
 /** No CSS animation (the modal's fade) is still running. */
 const animationsDone = (page: Page) =>
   page.waitForFunction(() =>
@@ -64,16 +47,12 @@ const animationsDone = (page: Page) =>
 const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('secure.accessToken'));
 
 describe('first member journey', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('shows the visitor menu and refuses a wrong password with the platform’s text', async () => {
     const { page } = preview;
     await page.getByTestId('header-menu').first().waitFor(LONG);
-    const menu = await openMenu(page);
+    const menu = await openSideMenu(page);
     await menu.getByText('Zaloguj się', { exact: true }).waitFor();
     assert.deepEqual(await clubEntries(page), [
       'Zaloguj się',
@@ -85,7 +64,7 @@ describe('first member journey', () => {
 
     await menu.getByText('Zaloguj się', { exact: true }).click();
     await page.getByTestId('login-field').waitFor(LONG);
-    await menuClosed(page);
+    await waitForSideMenu(page, false);
     await page.getByTestId('login-field').fill(MEMBER.cardNo);
     await page.getByTestId('login-button').click();
     await page.getByTestId('login-modal').getByText('Podaj hasło.', { exact: true }).waitFor();
@@ -139,7 +118,7 @@ describe('first member journey', () => {
     );
     assert.ok(await storedToken(page));
 
-    await openMenu(page);
+    await openSideMenu(page);
     await page.getByTestId('side-bar').getByText('Wyloguj', { exact: true }).waitFor();
     assert.deepEqual(await clubEntries(page), [
       'Moja karta',
@@ -166,10 +145,10 @@ describe('first member journey', () => {
     const revokes = await simLog(preview, '/api/oauth/revoke');
     assert.equal(revokes.length, 1);
     assert.equal(revokes[0].body.context.oauthToken, token);
-    await menuClosed(page);
+    await waitForSideMenu(page, false);
     await screenshot(page, 'journey-home-after-sign-out');
 
-    await openMenu(page);
+    await openSideMenu(page);
     await page.getByTestId('side-bar').getByText('Zaloguj się', { exact: true }).waitFor();
     assert.deepEqual(await clubEntries(page), [
       'Zaloguj się',
