@@ -90,10 +90,10 @@ export async function openPreview(routePath = '/', options: PreviewOptions = {})
  * The preview of one test file: opened before its first test, closed after its last. The
  * returned record reads the open preview.
  */
-export function usePreview(routePath = '/'): Preview {
+export function usePreview(routePath = '/', options: PreviewOptions = {}): Preview {
   let opened: Preview | undefined;
   before(async () => {
-    opened = await openPreview(routePath);
+    opened = await openPreview(routePath, options);
   });
   after(() => opened?.close());
   const current = () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { showLocation } from 'react-native-map-link';
 
-import { freshDevice } from '../../../../jest/platformAccess';
-import { renderStack, settle, stackNavigator } from '../../../../jest/screenHarness';
+import { freshDevice, until } from '@test/platformAccess';
+import { renderStack, stackNavigator } from '@test/screenHarness';
 import { Location } from './Location';
 
 import { setupI18n } from '@/config/i18n';
@@ -70,10 +70,10 @@ async function openDetails(params: object, contactData: ContactData | null = CON
   store.dispatch(setPharmacies([PLACE, OTHER, NO_POSITION]));
   store.dispatch(setContactData(contactData));
   renderStack(store, { Start, Location });
-  await settle(() => stackNavigator.isReady());
+  await until(() => stackNavigator.isReady());
   NavigationService.setTopLevelNavigator(stackNavigator);
   act(() => stackNavigator.navigate('Location', params));
-  await settle(() => screen.queryByTestId('location') !== null);
+  await until(() => screen.queryByTestId('location') !== null);
 }
 
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((node) => node.props.children);
@@ -133,7 +133,7 @@ describe('pharmacy details', () => {
     fireEvent.press(first);
     fireEvent.press(screen.getByTestId('location-hotline'));
     fireEvent.press(screen.getByTestId('location-email'));
-    await settle(() => opened.mock.calls.length === 4);
+    await until(() => opened.mock.calls.length === 4);
     expect(opened.mock.calls.map(([address]) => address)).toEqual([
       'tel: 12 222 22 22',
       'tel:12 111 11 11',
@@ -165,7 +165,7 @@ describe('pharmacy details', () => {
     ],
   ])('sets the header to lead back to the screen it came %s', async (_case, params, back) => {
     await openDetails(params);
-    await settle(() => routeParams().rightIcon === 'back');
+    await until(() => routeParams().rightIcon === 'back');
     expect(routeParams()).toMatchObject({ rightIcon: 'back', navigateTo: back, logo: IMAGE.LOGO_HEADER });
   });
 
@@ -192,7 +192,7 @@ describe('pharmacy details', () => {
   it('hands the place to a navigation app from the button', async () => {
     await openDetails({ location: PLACE });
     fireEvent.press(screen.getByTestId('location-navigate'));
-    await settle(() => (showLocation as jest.Mock).mock.calls.length === 1);
+    await until(() => (showLocation as jest.Mock).mock.calls.length === 1);
     expect(showLocation).toHaveBeenCalledWith(
       expect.objectContaining({ latitude: 50.06, longitude: 19.94, googleForceLatLon: true }),
     );
@@ -200,13 +200,13 @@ describe('pharmacy details', () => {
 
   it('shows another place opened from its own map, on the pharmacy type, and keeps its header', async () => {
     await openDetails({ location: PLACE, locationType: 'optyk', previousScreen: 'LocationFinder' });
-    await settle(() => routeParams().navigateTo === 'LocationFinder');
+    await until(() => routeParams().navigateTo === 'LocationFinder');
     const [, otherPin] = within(screen.getByTestId('map-view')).getAllByTestId('map-callout');
     fireEvent.press(otherPin);
-    await settle(() => texts('location-name')[0] === '');
+    await until(() => texts('location-name')[0] === '');
     expect(texts('location-address')[0]).toBe('ul. Krótka 2');
     // Opening the route again replaced its parameters; the screen sets its header again.
-    await settle(() => routeParams().rightIcon === 'back');
+    await until(() => routeParams().rightIcon === 'back');
     expect(routeParams()).toMatchObject({
       location: OTHER,
       navigateTo: 'LocationMap',
