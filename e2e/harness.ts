@@ -36,18 +36,26 @@ export type Preview = {
   page: Page;
   /** Console errors and page errors seen so far. */
   errors: string[];
+  /** The addresses the app handed to the browser (window.open, "tel:", "mailto:"), in order. */
+  opened(): Promise<string[]>;
   close(): Promise<void>;
 };
 
-export type PreviewOptions = {
-  /** Browser settings beside the phone-sized viewport and the Polish locale: position, time zone. */
-  context?: BrowserContextOptions;
-  /** Runs before the app is loaded: a fixed clock, init scripts. */
-  beforeLoad?: (page: Page) => Promise<void>;
-};
+/** What a test may set on the browser context: geolocation, permissions, time zone... */
+export type PreviewContextOptions = Pick<
+  BrowserContextOptions,
+  'geolocation' | 'permissions' | 'timezoneId' | 'viewport'
+>;
+
+/** Runs before the app is loaded: a clock set, init scripts. */
+export type BeforeLoad = (page: Page) => Promise<void>;
 
 /** Starts the simulator with the exported app and opens it in headless Chromium. */
-export async function openPreview(routePath = '/', options: PreviewOptions = {}): Promise<Preview> {
+export async function openPreview(
+  routePath = '/',
+  contextOptions: PreviewContextOptions = {},
+  beforeLoad?: BeforeLoad,
+): Promise<Preview> {
   const sim = await startSimulator({ port: E2E_PORT, webRoot: E2E_WEB_ROOT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -64,10 +72,27 @@ export async function openPreview(routePath = '/', options: PreviewOptions = {})
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'pl-PL',
-    ...options.context,
+    ...contextOptions,
+  });
+  // Addresses leaving the app are recorded instead of opening a window; "tel:" and the like go
+  // through window.location in react-native-web and show up as requests the browser cannot serve.
+  const handedOff: string[] = [];
+  await context.exposeBinding('__recordOpened', (_source, address: string) => {
+    handedOff.push(address);
+  });
+  await context.addInitScript(() => {
+    window.open = (address?: string | URL) => {
+      void (window as unknown as { __recordOpened(address: string): Promise<void> }).__recordOpened(
+        String(address),
+      );
+      return null;
+    };
   });
   const page = await context.newPage();
-  await options.beforeLoad?.(page);
+  page.on('request', (request) => {
+    if (/^(tel|mailto|sms|geo):/i.test(request.url())) handedOff.push(request.url());
+  });
+  await beforeLoad?.(page);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -79,6 +104,7 @@ export async function openPreview(routePath = '/', options: PreviewOptions = {})
     browser,
     page,
     errors,
+    opened: async () => [...handedOff],
     close: async () => {
       await browser.close();
       await sim.close();
@@ -90,10 +116,14 @@ export async function openPreview(routePath = '/', options: PreviewOptions = {})
  * The preview of one test file: opened before its first test, closed after its last. The
  * returned record reads the open preview.
  */
-export function usePreview(routePath = '/', options: PreviewOptions = {}): Preview {
+export function usePreview(
+  routePath = '/',
+  contextOptions: PreviewContextOptions = {},
+  beforeLoad?: BeforeLoad,
+): Preview {
   let opened: Preview | undefined;
   before(async () => {
-    opened = await openPreview(routePath, options);
+    opened = await openPreview(routePath, contextOptions, beforeLoad);
   });
   after(() => opened?.close());
   const current = () => {
@@ -113,6 +143,7 @@ export function usePreview(routePath = '/', options: PreviewOptions = {}): Previ
     get errors() {
       return current().errors;
     },
+    opened: () => current().opened(),
     close: () => current().close(),
   };
 }

@@ -4,6 +4,11 @@ import { placeholderScreen } from './drawer/PlaceholderScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
+import { Blog } from '@/screens/content/blog/Blog';
+import { Contact } from '@/screens/content/contact/Contact';
+import { PartnersAnonymous } from '@/screens/content/partners/PartnersAnonymous';
+import { Regulations } from '@/screens/content/regulations/Regulations';
+import { RegulationsAnonymous } from '@/screens/content/regulations/RegulationsAnonymous';
 import { Location } from '@/screens/locator/details/Location';
 import { Barcode } from '@/screens/member/card/Barcode';
 import { Customer } from '@/screens/member/card/Customer';
@@ -25,9 +30,9 @@ const TO_HOME = { toInitialRoute: true };
 const ALWAYS: DrawerRoute[] = [
   { name: 'Home', component: Home },
   { name: 'Awards', component: placeholderScreen('Awards', TO_HOME) },
-  { name: 'Blog', component: placeholderScreen('Blog') },
+  { name: 'Blog', component: Blog },
   { name: 'Brochures', component: Brochures },
-  { name: 'Contact', component: placeholderScreen('Contact') },
+  { name: 'Contact', component: Contact },
   { name: 'Location', component: Location, unmountOnBlur: true },
   {
     name: 'LocationFinder',
@@ -43,7 +48,7 @@ const ALWAYS: DrawerRoute[] = [
     initialParams: { rightIcon: 'back', navigateTo: 'MarketingMessages' },
   },
   { name: 'Promotions', component: Promotions },
-  { name: 'Regulations', component: placeholderScreen('Regulations') },
+  { name: 'Regulations', component: Regulations },
 ];
 
 const SIGNED_IN: DrawerRoute[] = [
@@ -56,11 +61,11 @@ const SIGNED_IN: DrawerRoute[] = [
 
 const SIGNED_OUT: DrawerRoute[] = [
   { name: 'Login', component: Login },
-  { name: 'PartnersAnonymous', component: placeholderScreen('PartnersAnonymous') },
+  { name: 'PartnersAnonymous', component: PartnersAnonymous },
   { name: 'Register', component: placeholderScreen('Register') },
   {
     name: 'RegulationsAnonymous',
-    component: placeholderScreen('RegulationsAnonymous'),
+    component: RegulationsAnonymous,
     initialParams: { rightIcon: 'arrow-back', withMenu: false },
   },
   {
