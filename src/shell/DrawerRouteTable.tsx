@@ -10,6 +10,8 @@ import { PartnersAnonymous } from '@/screens/content/partners/PartnersAnonymous'
 import { Regulations } from '@/screens/content/regulations/Regulations';
 import { RegulationsAnonymous } from '@/screens/content/regulations/RegulationsAnonymous';
 import { Location } from '@/screens/locator/details/Location';
+import { LocationFinder } from '@/screens/locator/finder/LocationFinder';
+import { LocationMap } from '@/screens/locator/map/LocationMap';
 import { Barcode } from '@/screens/member/card/Barcode';
 import { Customer } from '@/screens/member/card/Customer';
 import { Brochures } from '@/screens/member/feeds/Brochures';
@@ -36,11 +38,11 @@ const ALWAYS: DrawerRoute[] = [
   { name: 'Location', component: Location, unmountOnBlur: true },
   {
     name: 'LocationFinder',
-    component: placeholderScreen('LocationFinder'),
+    component: LocationFinder,
     initialParams: { rightIcon: 'back', navigateTo: 'LocationMap' },
     unmountOnBlur: true,
   },
-  { name: 'LocationMap', component: placeholderScreen('LocationMap', TO_HOME), unmountOnBlur: true },
+  { name: 'LocationMap', component: LocationMap, unmountOnBlur: true },
   { name: 'Licenses', component: placeholderScreen('Licenses') },
   {
     name: 'MessageDetails',

@@ -11,7 +11,14 @@ import { PlaceRow } from './PlaceRow';
 import { LOCATION_TYPE, type LocationTrait, type LocationType } from '@/config/editionConstants';
 import { t } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
+import {
+  withFetchingAndRefreshingWordPressData,
+  type WordPressScreenProps,
+} from '@/screens/content/withFetchingAndRefreshingWordPressData';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
+import { IMAGE } from '@/ui/images/IMAGE';
 import { Button } from '@/ui/kit/Button';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
@@ -140,6 +147,23 @@ export class LocationFinderScreen extends Component<LocationFinderProps, Locatio
     );
   }
 }
+
+// The list takes only the pharmacies and the refresh from what the loading wrapper hands it.
+function FinderOverSiteData({ wordPress, refreshing, onRefresh }: WordPressScreenProps) {
+  return <LocationFinderScreen wordPress={wordPress} refreshing={refreshing} onRefresh={onRefresh} />;
+}
+
+/** The drawer route "LocationFinder": back goes back in the history. */
+export const LocationFinder = withCustomNavigationHandlers(
+  withSceneHeader(
+    withFetchingAndRefreshingWordPressData(FinderOverSiteData, {
+      fieldName: 'pharmacies',
+      headerLogo: IMAGE.LOGO_HEADER,
+      withoutScrolling: true,
+    }),
+    'orvikaLocator',
+  ),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

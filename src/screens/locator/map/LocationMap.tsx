@@ -6,10 +6,14 @@ import { PharmacyPins } from './PharmacyPins';
 import { TYPE_PINS } from './typePins';
 
 import { t } from '@/config/i18n';
+import { withFetchingAndRefreshingWordPressData } from '@/screens/content/withFetchingAndRefreshingWordPressData';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { NavigationService } from '@/device/NavigationService';
 import { LocatorMap } from '@/device/map/LocatorMap';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentLocation } from '@/store/services/location/locationSelectors';
+import { IMAGE } from '@/ui/images/IMAGE';
 import { Button } from '@/ui/kit/Button';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
@@ -45,6 +49,24 @@ export function LocationMapScreen({ wordPress }: LocationMapProps) {
     </View>
   );
 }
+
+const content = StyleSheet.create({
+  // The whole area, the button at its bottom edge.
+  area: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
+});
+
+/** The drawer route "LocationMap": back leads to "Home". */
+export const LocationMap = withCustomNavigationHandlers(
+  withSceneHeader(
+    withFetchingAndRefreshingWordPressData(LocationMapScreen, {
+      fields: ['pharmacies', 'contactData'],
+      headerLogo: IMAGE.LOGO_HEADER,
+      contentContainerStyle: content.area,
+    }),
+    'orvikaLocator',
+  ),
+  { toInitialRoute: true },
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end' },
