@@ -1,11 +1,14 @@
 import type { RouteTable } from '../types';
 
 import { analyticsRoutes } from './analytics';
+import { awardRoutes } from './awards';
 import { checkVersionRoutes } from './checkVersion';
 import { customerMeRoutes } from './customerMe';
 import { customerServiceRoutes } from './customerServices';
 import { oauthRoutes } from './oauth';
 import { offerRoutes } from './offers';
+import { placeRoutes } from './places';
+import { transactionRoutes } from './transactions';
 import { websiteRoutes } from './websites';
 
 // Every route module of the simulator; each domain adds its table here.
@@ -15,6 +18,9 @@ export const routeTables: RouteTable[] = [
   customerMeRoutes,
   customerServiceRoutes,
   offerRoutes,
+  awardRoutes,
+  placeRoutes,
+  transactionRoutes,
   checkVersionRoutes,
   websiteRoutes,
 ];

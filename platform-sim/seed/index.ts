@@ -1,6 +1,9 @@
+import { createAwards, SEED_VOTES, type SeedAward } from './awards';
 import type { SeedImage } from './images';
 import { DEMO_MEMBERS, type DemoMember } from './members';
 import { createOffers, type SeedOffer } from './offers';
+import { createPlaces, type SeedPlace } from './places';
+import { createTransactions, type SeedTransaction } from './transactions';
 import { createPharmacies, type SeedPharmacy } from './pharmacies';
 import { createWebsites, type SeedWebsites } from './websites';
 
@@ -8,6 +11,12 @@ import { createWebsites, type SeedWebsites } from './websites';
 export type Seed = {
   members: DemoMember[];
   offers: SeedOffer[];
+  awards: SeedAward[];
+  /** Favourite awards by card number. */
+  votes: Record<string, number[]>;
+  places: SeedPlace[];
+  /** Each member's transactions by card number. */
+  transactions: Record<string, SeedTransaction[]>;
   /** Every image served under "/binary/img/<id>". */
   images: Record<string, SeedImage>;
   /** The chain website's pharmacy list, in the site's order. */
@@ -18,10 +27,15 @@ export type Seed = {
 
 export function createSeed(): Seed {
   const { offers, images } = createOffers();
+  const awards = createAwards();
   return {
     members: DEMO_MEMBERS.map((member) => structuredClone(member)),
     offers,
-    images: { ...images },
+    awards: awards.awards,
+    votes: structuredClone(SEED_VOTES),
+    places: createPlaces(),
+    transactions: createTransactions(),
+    images: { ...images, ...awards.images },
     pharmacies: createPharmacies(),
     websites: createWebsites(),
   };

@@ -12,12 +12,14 @@ import { RegulationsAnonymous } from '@/screens/content/regulations/RegulationsA
 import { Location } from '@/screens/locator/details/Location';
 import { LocationFinder } from '@/screens/locator/finder/LocationFinder';
 import { LocationMap } from '@/screens/locator/map/LocationMap';
+import { Awards } from '@/screens/member/awards/Awards';
 import { Barcode } from '@/screens/member/card/Barcode';
 import { Customer } from '@/screens/member/card/Customer';
 import { Brochures } from '@/screens/member/feeds/Brochures';
 import { Home } from '@/screens/member/feeds/Home';
 import { Promotions } from '@/screens/member/feeds/Promotions';
 import Login from '@/screens/member/login/Login';
+import { TransactionList } from '@/screens/member/transactions/TransactionList';
 
 export type DrawerRoute = {
   name: string;
@@ -31,7 +33,7 @@ const TO_HOME = { toInitialRoute: true };
 // The group that exists whether or not a member is signed in; "Home" comes first.
 const ALWAYS: DrawerRoute[] = [
   { name: 'Home', component: Home },
-  { name: 'Awards', component: placeholderScreen('Awards', TO_HOME) },
+  { name: 'Awards', component: Awards },
   { name: 'Blog', component: Blog },
   { name: 'Brochures', component: Brochures },
   { name: 'Contact', component: Contact },
@@ -58,7 +60,7 @@ const SIGNED_IN: DrawerRoute[] = [
   { name: 'Customer', component: Customer },
   { name: 'Profile', component: placeholderScreen('Profile', TO_HOME), unmountOnBlur: true },
   { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
-  { name: 'TransactionList', component: placeholderScreen('TransactionList', TO_HOME) },
+  { name: 'TransactionList', component: TransactionList },
 ];
 
 const SIGNED_OUT: DrawerRoute[] = [
