@@ -6,5 +6,12 @@ export function uniqueListKeys<T>(items: readonly T[], keyOf: (item: T) => strin
   const keys = items.map(keyOf);
   const counts = new Map<string, number>();
   for (const key of keys) counts.set(key, (counts.get(key) ?? 0) + 1);
-  return keys.map((key, index) => (key === '' || counts.get(key)! > 1 ? `${key}#${index}` : key));
+  const used = new Set<string>();
+  return keys.map((key, index) => {
+    let unique = key === '' || counts.get(key)! > 1 ? `${key}#${index}` : key;
+    // An item's own key may look like a numbered one ("a#1"): never hand out a key twice.
+    while (used.has(unique)) unique = `${unique}#${index}`;
+    used.add(unique);
+    return unique;
+  });
 }

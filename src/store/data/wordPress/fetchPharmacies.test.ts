@@ -181,9 +181,15 @@ describe('failing pharmacy lists', () => {
 });
 
 describe('distance order', () => {
-  it('does not change the records it is given', () => {
-    const records = [{ id: 1, mp_lat: 52.3, mp_lng: 21 }];
-    orderByDistance(records, TEST_POSITION);
-    expect(records[0]).not.toHaveProperty('distance');
+  it('gives a new list and keeps the given one in the site order', () => {
+    const records = [
+      { id: 1, mp_lat: 52.3, mp_lng: 21 },
+      { id: 2, mp_lat: 52.23, mp_lng: 21.01 },
+    ];
+    expect(ids(orderByDistance(records, TEST_POSITION))).toEqual([2, 1]);
+    expect(ids(records)).toEqual([1, 2]);
+    expect(records.every((record) => Number.isInteger((record as { distance?: number }).distance))).toBe(
+      true,
+    );
   });
 });

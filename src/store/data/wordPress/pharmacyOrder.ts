@@ -1,6 +1,6 @@
 import type { PharmacyRecord } from './wordPressTypes';
 
-import { MAX_DIST, calculateDistance, type Point } from '@/geo/placeUtils';
+import { MAX_DIST, calculateDistance, type Point } from '@/geo/distance';
 
 /** A site coordinate as a number: missing, null, "", "0", zero and non-numbers are no position. */
 export function siteCoordinate(value: unknown): number | undefined {
@@ -19,14 +19,18 @@ export function pharmacyPosition(record: PharmacyRecord): PharmacyPosition | und
 }
 
 /**
- * The records with their distance from the user, nearest first; records without a position
- * get MAX_DIST, and equal distances keep the site's order. The given records are not changed.
+ * Sets each record's distance from the user (MAX_DIST without a position) and gives them in a
+ * new list, nearest first; equal distances keep the site's order. The records are the fetcher's
+ * own, fresh from the reply, so they take the distance in place: copying records of some fifty
+ * members each would cost a hundred times the measuring.
  */
 export function orderByDistance(records: PharmacyRecord[], user: Point): PharmacyRecord[] {
-  return records
-    .map((record) => {
-      const position = pharmacyPosition(record);
-      return { ...record, distance: position ? calculateDistance(user, position) : MAX_DIST };
-    })
-    .sort((a, b) => a.distance - b.distance);
+  // Sorted as small pairs: reading a member of the wide records inside the sort costs more.
+  const measured = records.map((record) => {
+    const position = pharmacyPosition(record);
+    const distance = position ? calculateDistance(user, position) : MAX_DIST;
+    record.distance = distance;
+    return { record, distance };
+  });
+  return measured.sort((a, b) => a.distance - b.distance).map(({ record }) => record);
 }
