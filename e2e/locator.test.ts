@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { TEST_POSITION } from '@sim/seed';
 import { createPharmacies, type SeedPharmacy } from '@sim/seed/pharmacies';
-import { screenshot, usePreview, type Preview } from './harness';
+import { checkAccessibility, screenshot, usePreview, type Preview } from './harness';
 
 const LONG = { timeout: 30000 };
 const PHARMACIES = '/newjson/';
@@ -132,6 +132,7 @@ describe('pharmacy locator with the position granted', () => {
     near(region.latitudeDelta, Math.abs(TEST_POSITION.latitude - NEAREST_AT.latitude) * 1.8);
     near(region.longitudeDelta, Math.abs(TEST_POSITION.longitude - NEAREST_AT.longitude) * 1.5);
     await screenshot(page, 'locator-map');
+    await checkAccessibility(page, 'pharmacy map');
 
     // One pharmacy list and one contact request, without any token or platform context.
     const requests = websiteRequests(preview);
@@ -157,6 +158,7 @@ describe('pharmacy locator with the position granted', () => {
       types(NEAREST).map((type) => `callout-type-${type}`),
     );
     await screenshot(page, 'locator-callout');
+    await checkAccessibility(page, 'pharmacy map with a callout');
 
     await callout.click();
     const details = page.getByTestId('location');
@@ -191,6 +193,7 @@ describe('pharmacy locator with the position granted', () => {
       offered.sort(),
     );
     await screenshot(page, 'locator-details');
+    await checkAccessibility(page, 'pharmacy details');
 
     await page.getByText('Nawiguj do lokalizacji', { exact: true }).click();
     assert.deepEqual(await handedOff(preview), [
@@ -212,12 +215,14 @@ describe('pharmacy locator with the position granted', () => {
     assert.deepEqual(await rowNames(page, 10), nearestShops.slice(0, 10).map(shopName));
     assert.match((await page.getByTestId('place-distance').first().textContent()) ?? '', /^\d+ m$/);
     await screenshot(page, 'locator-finder');
+    await checkAccessibility(page, 'pharmacy finder');
 
     await page.getByTestId('advanced-search').click();
     await page.getByTestId('advanced-search-panel').waitFor();
     await page.getByTestId('filter-pharmacy').click();
     await page.getByTestId('filter-dermo').click();
     await screenshot(page, 'locator-panel');
+    await checkAccessibility(page, 'advanced search');
     await page.getByTestId('filters-confirm').click();
     await page.getByTestId('finder-list').waitFor();
     const opticians = nearestShops.filter((shop) => shop.type === 'optyk');
@@ -265,6 +270,7 @@ describe('pharmacy locator with the position refused', () => {
       .filter({ visible: true })
       .waitFor(LONG);
     await screenshot(page, 'locator-error');
+    await checkAccessibility(page, 'pharmacy map error');
     // The map's route is left and so unmounted: the next visit asks again.
     await page.getByTestId('header-logo').filter({ visible: true }).click();
     await openMapFromFooter(page);

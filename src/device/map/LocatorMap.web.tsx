@@ -51,10 +51,11 @@ export function LocatorMap({ region, style, children }: LocatorMapProps) {
       style={[styles.box, style]}
       onLayout={onLayout}
     >
+      {/* A press beside the pins closes the open callout; not a control of its own. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => setOpenPin(null)}
-        accessibilityLabel="map"
+        focusable={false}
         testID="locator-map-surface"
       />
       <Surface.Provider value={surface}>{children}</Surface.Provider>

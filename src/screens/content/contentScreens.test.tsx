@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { freshDevice, withAccessSimulator } from '../../../jest/platformAccess';
-import { renderStack, settle, stackNavigator } from '../../../jest/screenHarness';
+import { freshDevice, until as settle, withAccessSimulator } from '@test/platformAccess';
+import { renderStack, stackNavigator } from '@test/screenHarness';
 import { Blog } from './blog/Blog';
 import { Contact } from './contact/Contact';
 import { PartnersAnonymous } from './partners/PartnersAnonymous';

@@ -20,7 +20,10 @@ type TabProps = { type: LocationType; selected: boolean; onPress: () => void };
 /** One shop type's tab; the selected one is fully opaque. */
 export function Tab({ type, selected, onPress }: TabProps) {
   return (
-    <View style={[styles.tab, selected ? null : styles.dimmed]}>
+    <View
+      style={[styles.tab, selected ? null : styles.dimmed]}
+      testID={selected ? undefined : 'type-tab-dimmed'}
+    >
       <Button
         label={t(type)}
         iconName={TAB_GLYPHS[type]}

@@ -36,7 +36,7 @@ export function FilterPanel({
         style={styles.close}
         onPress={closeFilters}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('close')}
         testID="filters-close"
       >
         <FontAwesome name="close" size={24} color={commonStyle.mainTextColor} />

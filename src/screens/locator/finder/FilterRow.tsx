@@ -29,6 +29,7 @@ export const FilterRow = memo(function FilterRow({
         checked={checked}
         onPress={() => toggleFilter(filterFieldName, value)}
         color={commonStyle.primaryColor1}
+        accessibilityLabel={label}
         testID={`filter-${value}`}
       />
       <Text style={styles.label}>{label}</Text>
