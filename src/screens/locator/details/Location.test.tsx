@@ -150,9 +150,14 @@ describe('pharmacy details', () => {
     expect(texts('hours-sat')).toEqual(['10:00-14:00']);
     expect(shownTraits()).toEqual(['trait-wykonuje_recepture_oczna']);
     expect(screen.queryByTestId('tab-dermo')).toBeNull();
+    // The shown type's tab is the opaque one.
+    const dimmed = () =>
+      screen.getAllByTestId('type-tab-dimmed').map((tab) => within(tab).getByRole('button').props.testID);
+    expect(dimmed()).toEqual(['tab-pharmacy']);
 
     fireEvent.press(screen.getByTestId('tab-pharmacy'));
     expect(texts('location-name')).toEqual(['Apteka Orvika Długa']);
+    expect(dimmed()).toEqual(['tab-optyk']);
     expect(texts('location-phone')).toHaveLength(2);
   });
 
