@@ -1,25 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './drawer/lazyScreen';
 import { placeholderScreen } from './drawer/PlaceholderScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
-import { Blog } from '@/screens/content/blog/Blog';
-import { Contact } from '@/screens/content/contact/Contact';
-import { PartnersAnonymous } from '@/screens/content/partners/PartnersAnonymous';
-import { Regulations } from '@/screens/content/regulations/Regulations';
-import { RegulationsAnonymous } from '@/screens/content/regulations/RegulationsAnonymous';
-import { Location } from '@/screens/locator/details/Location';
-import { LocationFinder } from '@/screens/locator/finder/LocationFinder';
-import { LocationMap } from '@/screens/locator/map/LocationMap';
-import { Awards } from '@/screens/member/awards/Awards';
-import { Barcode } from '@/screens/member/card/Barcode';
-import { Customer } from '@/screens/member/card/Customer';
 import { Brochures } from '@/screens/member/feeds/Brochures';
 import { Home } from '@/screens/member/feeds/Home';
 import { Promotions } from '@/screens/member/feeds/Promotions';
-import Login from '@/screens/member/login/Login';
-import { TransactionList } from '@/screens/member/transactions/TransactionList';
 
 export type DrawerRoute = {
   name: string;
@@ -33,18 +21,35 @@ const TO_HOME = { toInitialRoute: true };
 // The group that exists whether or not a member is signed in; "Home" comes first.
 const ALWAYS: DrawerRoute[] = [
   { name: 'Home', component: Home },
-  { name: 'Awards', component: Awards },
-  { name: 'Blog', component: Blog },
+  {
+    name: 'Awards',
+    component: lazyScreen(() => import('@/screens/member/awards/Awards').then((m) => m.Awards)),
+  },
+  {
+    name: 'Blog',
+    component: lazyScreen(() => import('@/screens/content/contentScreens').then((m) => m.Blog)),
+  },
   { name: 'Brochures', component: Brochures },
-  { name: 'Contact', component: Contact },
-  { name: 'Location', component: Location, unmountOnBlur: true },
+  {
+    name: 'Contact',
+    component: lazyScreen(() => import('@/screens/content/contentScreens').then((m) => m.Contact)),
+  },
+  {
+    name: 'Location',
+    component: lazyScreen(() => import('@/screens/locator/locatorScreens').then((m) => m.Location)),
+    unmountOnBlur: true,
+  },
   {
     name: 'LocationFinder',
-    component: LocationFinder,
+    component: lazyScreen(() => import('@/screens/locator/locatorScreens').then((m) => m.LocationFinder)),
     initialParams: { rightIcon: 'back', navigateTo: 'LocationMap' },
     unmountOnBlur: true,
   },
-  { name: 'LocationMap', component: LocationMap, unmountOnBlur: true },
+  {
+    name: 'LocationMap',
+    component: lazyScreen(() => import('@/screens/locator/locatorScreens').then((m) => m.LocationMap)),
+    unmountOnBlur: true,
+  },
   { name: 'Licenses', component: placeholderScreen('Licenses') },
   {
     name: 'MessageDetails',
@@ -52,24 +57,47 @@ const ALWAYS: DrawerRoute[] = [
     initialParams: { rightIcon: 'back', navigateTo: 'MarketingMessages' },
   },
   { name: 'Promotions', component: Promotions },
-  { name: 'Regulations', component: Regulations },
+  {
+    name: 'Regulations',
+    component: lazyScreen(() => import('@/screens/content/contentScreens').then((m) => m.Regulations)),
+  },
 ];
 
 const SIGNED_IN: DrawerRoute[] = [
-  { name: 'Barcode', component: Barcode, unmountOnBlur: true },
-  { name: 'Customer', component: Customer },
+  {
+    name: 'Barcode',
+    component: lazyScreen(() => import('@/screens/member/card/cardScreens').then((m) => m.Barcode)),
+    unmountOnBlur: true,
+  },
+  {
+    name: 'Customer',
+    component: lazyScreen(() => import('@/screens/member/card/cardScreens').then((m) => m.Customer)),
+  },
   { name: 'Profile', component: placeholderScreen('Profile', TO_HOME), unmountOnBlur: true },
   { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
-  { name: 'TransactionList', component: TransactionList },
+  {
+    name: 'TransactionList',
+    component: lazyScreen(() =>
+      import('@/screens/member/transactions/TransactionList').then((m) => m.TransactionList),
+    ),
+  },
 ];
 
 const SIGNED_OUT: DrawerRoute[] = [
-  { name: 'Login', component: Login },
-  { name: 'PartnersAnonymous', component: PartnersAnonymous },
+  {
+    name: 'Login',
+    component: lazyScreen(() => import('@/screens/member/login/Login').then((m) => m.default)),
+  },
+  {
+    name: 'PartnersAnonymous',
+    component: lazyScreen(() => import('@/screens/content/contentScreens').then((m) => m.PartnersAnonymous)),
+  },
   { name: 'Register', component: placeholderScreen('Register') },
   {
     name: 'RegulationsAnonymous',
-    component: RegulationsAnonymous,
+    component: lazyScreen(() =>
+      import('@/screens/content/contentScreens').then((m) => m.RegulationsAnonymous),
+    ),
     initialParams: { rightIcon: 'arrow-back', withMenu: false },
   },
   {
