@@ -3,7 +3,7 @@
 // Baseline: a plain stable sort of the same records by a precomputed distance.
 import { median, report } from './measure';
 
-import { TEST_POSITION, createPharmacies } from '../platform-sim/seed/pharmacies';
+import { TEST_POSITION, createPharmacies } from '@sim/seed/pharmacies';
 
 import { orderByDistance } from '@/store/data/wordPress/pharmacyOrder';
 import type { PharmacyRecord } from '@/store/data/wordPress/wordPressTypes';

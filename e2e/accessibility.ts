@@ -19,6 +19,11 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
+    within: '[data-testid="regulations-section-text"], [data-testid="partners"]',
+    reason: "the site's bold text is drawn in the light brand green, a colour fixed by design",
+  },
+  {
+    rule: 'color-contrast',
     within: '[data-testid="place-distance"], [data-testid="location-distance"]',
     reason: "the pharmacy distance keeps its white on the brand's light green, fixed by design",
   },

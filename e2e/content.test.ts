@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS } from '../platform-sim/seed/members';
-import { TEST_POSITION } from '../platform-sim/seed/pharmacies';
-import { imagesLoaded, openFromMenu } from './appActions';
-import { openPreview, screenshot, type Preview } from './harness';
+import { DEMO_MEMBERS } from '@sim/seed/members';
+import { TEST_POSITION } from '@sim/seed/pharmacies';
+
+import { imagesLoaded, openFromMenu, signIn } from './appActions';
+import { checkAccessibility, screenshot, usePreview, type Preview } from './harness';
 
 const LONG = { timeout: 30000 };
 const FOUNDATION_BLOG = '/foundation/wp-json/wp/v2/blog/';
@@ -45,16 +46,12 @@ async function blogCardCount(page: Page): Promise<number> {
 }
 
 describe('website content', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview('/', {
-      geolocation: TEST_POSITION,
-      permissions: ['geolocation'],
-      timezoneId: 'Europe/Warsaw',
-    });
-    await preview.page.getByTestId('header').waitFor(LONG);
+  const preview = usePreview('/', {
+    geolocation: TEST_POSITION,
+    permissions: ['geolocation'],
+    timezoneId: 'Europe/Warsaw',
   });
-  after(() => preview?.close());
+  before(() => preview.page.getByTestId('header').waitFor(LONG));
 
   it('shows the blog as picture cards, newest first, more on scrolling, within 10 s though the foundation stalls', async () => {
     const { page, sim } = preview;
@@ -66,6 +63,7 @@ describe('website content', () => {
     assert.ok(Date.now() - opened < 10000);
     await imagesLoaded(page, 1);
     await screenshot(page, 'content-blog');
+    await checkAccessibility(page, 'blog');
 
     const texts = await visible(page, 'blog-post').allTextContents();
     assert.match(texts[0], /^2026-10-28/);
@@ -92,6 +90,7 @@ describe('website content', () => {
     await visible(page, 'contact-card').nth(2).waitFor(LONG);
     assert.equal(await visible(page, 'contact-card').count(), 3);
     await screenshot(page, 'content-contact');
+    await checkAccessibility(page, 'contact');
     await visible(page, 'contact-phone').click();
     await visible(page, 'contact-email').click();
     const opened = await preview.opened();
@@ -107,6 +106,7 @@ describe('website content', () => {
     await visible(page, 'regulations-section').first().click();
     await visible(page, 'regulations-section-text').getByText('Program trwa bezterminowo.').waitFor(LONG);
     await screenshot(page, 'content-regulations-open');
+    await checkAccessibility(page, 'regulations-open-section');
     // The visitor's arrow returns to the screen shown before.
     await visible(page, 'header-right').click();
     await visible(page, 'blog').waitFor(LONG);
@@ -114,16 +114,13 @@ describe('website content', () => {
     await openFromMenu(page, 'Regulamin');
     await visible(page, 'regulations-licenses').click();
     await visible(page, 'placeholder-Licenses').waitFor(LONG);
+    await checkAccessibility(page, 'licenses');
     assertBareContentRequests(preview);
   });
 
   it('for a member whose regulations page fails: the error text, also on return, with no new request', async () => {
     const { page, sim } = preview;
-    await openFromMenu(page, 'Zaloguj się');
-    await page.getByTestId('login-field').fill(MEMBER.cardNo);
-    await page.getByTestId('password-field').fill(MEMBER.password);
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('customer').waitFor(LONG);
+    await signIn(page, MEMBER.cardNo, MEMBER.password);
     // A fresh start: the content slice is not saved, the sign-in is.
     await page.reload();
     await page.getByTestId('header').waitFor(LONG);
@@ -134,6 +131,7 @@ describe('website content', () => {
     const errorText = page.getByText(REQUEST_ERROR).filter({ visible: true });
     await errorText.waitFor(LONG);
     await screenshot(page, 'content-regulations-error');
+    await checkAccessibility(page, 'regulations-error');
     await openFromMenu(page, 'Blog');
     await visible(page, 'blog-post').first().waitFor(LONG);
     await openFromMenu(page, 'Regulamin');

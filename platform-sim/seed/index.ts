@@ -2,10 +2,10 @@ import { createAwards, SEED_VOTES, type SeedAward } from './awards';
 import type { SeedImage } from './images';
 import { DEMO_MEMBERS, type DemoMember } from './members';
 import { createOffers, type SeedOffer } from './offers';
-import { createPlaces, type SeedPlace } from './places';
-import { createTransactions, type SeedTransaction } from './transactions';
 import { createPharmacies, type SeedPharmacy } from './pharmacies';
 import { createWebsites, type SeedWebsites } from './websites';
+import { createPlaces, type SeedPlace } from './places';
+import { createTransactions, type SeedTransaction } from './transactions';
 
 /** Deterministic demo data. Route modules add their own lists here as they grow. */
 export type Seed = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { freshDevice, until as settle, withAccessSimulator } from '@test/platformAccess';
+import { freshDevice, until, withAccessSimulator } from '@test/platformAccess';
 import { renderStack, stackNavigator } from '@test/screenHarness';
 import { Blog } from './blog/Blog';
 import { Contact } from './contact/Contact';
@@ -55,7 +55,7 @@ describe('blog', () => {
   it('shows 10 posts, then 20, then all 25 as the end of the list comes near, and keeps the page on refresh', async () => {
     store.dispatch(setBlogData(Array.from({ length: 25 }, (_, n) => feedItem(n))));
     renderStack(store, { Blog });
-    await settle(() => cards().length > 0);
+    await until(() => cards().length > 0);
     const shown = () => blogList().props.data.length;
     expect(shown()).toBe(10);
     for (const expected of [20, 25, 25]) {
@@ -65,7 +65,7 @@ describe('blog', () => {
     expect(blogList().props.onEndReachedThreshold).toBe(0.5);
 
     await act(async () => blogList().props.refreshControl.props.onRefresh());
-    await settle(() => blogList().props.refreshControl.props.refreshing === false);
+    await until(() => blogList().props.refreshControl.props.refreshing === false);
     // The reload brought the simulator's blog; the page reached before is kept.
     expect(shown()).toBe(25);
     expect(screen.queryByText('Artykuł 0', ALL)).toBeNull();
@@ -85,7 +85,7 @@ describe('blog', () => {
       ]),
     );
     renderStack(store, { Blog });
-    await settle(() => cards().length === 3);
+    await until(() => cards().length === 3);
     const mediaRequested = (id: number) =>
       sim.current.state.log.filter((entry) => entry.path === `/wp-json/wp/v2/media/${id}`).length;
     expect([1, 2, 3].map(mediaRequested)).toEqual([1, 1, 1]);
@@ -110,7 +110,7 @@ describe('blog', () => {
     ])
       sim.current.state.faults.push({ path, status: 500, json: {}, times: 1 });
     renderStack(store, { Blog });
-    await settle(() => screen.queryByTestId('blog', ALL) !== null);
+    await until(() => screen.queryByTestId('blog', ALL) !== null);
     expect(blogList().props.data).toEqual([]);
     expect(screen.queryByText(plTranslations.requestError, ALL)).toBeNull();
   });
@@ -120,17 +120,17 @@ describe('regulations', () => {
   it('opens and closes a section on press and opens the licences from the last row', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderStack(store, { Regulations });
-    await settle(() => screen.queryAllByTestId('regulations-section', ALL).length === 8);
+    await until(() => screen.queryAllByTestId('regulations-section', ALL).length === 8);
     expect(screen.queryByText('Program trwa bezterminowo.', ALL)).toBeNull();
     fireEvent.press(screen.getByText('§1 Postanowienia ogólne', ALL));
-    await settle(() => screen.queryByText('Program trwa bezterminowo.', ALL) !== null);
+    await until(() => screen.queryByText('Program trwa bezterminowo.', ALL) !== null);
     fireEvent.press(screen.getByText('§1 Postanowienia ogólne', ALL));
     expect(screen.queryByText('Program trwa bezterminowo.', ALL)).toBeNull();
     // Two sections share a title and one has none: every one is drawn and opens on its own.
     const rows = screen.getAllByTestId('regulations-section', ALL);
     fireEvent.press(rows[6]);
     fireEvent.press(rows[7]);
-    await settle(() => screen.queryByText('Administratorem danych jest Organizator.', ALL) !== null);
+    await until(() => screen.queryByText('Administratorem danych jest Organizator.', ALL) !== null);
     expect(screen.getByText('Wykaz Partnerów Programu.', ALL)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Licencje', ALL));
@@ -146,7 +146,7 @@ describe('regulations', () => {
     });
     store.dispatch(setRegulations([]));
     renderStack(store, { Regulations });
-    await settle(() => screen.queryByTestId('regulations-licenses', ALL) !== null);
+    await until(() => screen.queryByTestId('regulations-licenses', ALL) !== null);
     expect(screen.queryAllByTestId('regulations-section', ALL)).toHaveLength(0);
   });
 });
@@ -167,7 +167,7 @@ describe('visitor pages', () => {
   ])('%s sets the arrow that returns to the screen opened before', async (name, Screen, params, text) => {
     renderStack(store, { Start, [name]: Screen });
     act(() => stackNavigator.navigate(name));
-    await settle(() => screen.queryByText(text, ALL) !== null);
+    await until(() => screen.queryByText(text, ALL) !== null);
     const route = stackNavigator.getCurrentRoute()!;
     expect(route.params).toMatchObject({ ...params, customAction: expect.any(Function) });
     act(() => (route.params as { customAction(): void }).customAction());

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { freshDevice, holdAnswer, until as settle, withAccessSimulator } from '@test/platformAccess';
-import { renderStack, stackNavigator } from '@test/screenHarness';
+import { holdAnswer, until, withAccessSimulator } from '@test/platformAccess';
+import { renderStack, stackNavigator, withScreenSetup } from '@test/screenHarness';
 import {
   withFetchingAndRefreshingWordPressData,
   type WordPressDataOptions,
@@ -24,17 +23,10 @@ const REGULATIONS = '/wp-json/wp/v2/pages/8373';
 const REQUEST_ERROR = plTranslations.requestError;
 
 const sim = withAccessSimulator();
+const harness = withScreenSetup();
 let store: AppStore;
-let toasts: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store = await freshDevice();
-});
-afterEach(() => {
-  toasts.mockRestore();
-  jest.useRealTimers();
+beforeEach(() => {
+  store = harness.store;
 });
 
 function Shown(_props: WordPressScreenProps) {
@@ -51,7 +43,6 @@ const requestsTo = (path: string) => sim.current.state.log.filter((entry) => ent
 const shown = () => screen.queryByTestId('shown') !== null;
 const spinning = () => screen.queryByTestId('screen-spinner') !== null;
 const errorShown = () => screen.queryByText(REQUEST_ERROR) !== null;
-const toastTexts = () => toasts.mock.calls.map(([options]) => `${options.type}: ${options.text2}`);
 const fail = (path: string) => sim.current.state.faults.push({ path, status: 503, json: {}, times: 1 });
 
 describe('loading the members a screen needs', () => {
@@ -63,10 +54,10 @@ describe('loading the members a screen needs', () => {
     expect(stackNavigator.getCurrentRoute()?.params).toEqual({ logo: IMAGE.LOGO_HEADER });
 
     releaseContact();
-    await settle(() => store.getState().data.wordPress.contactData !== null);
+    await until(() => store.getState().data.wordPress.contactData !== null);
     expect(spinning()).toBe(true);
     releasePharmacies();
-    await settle(shown);
+    await until(shown);
     expect(shownProps().wordPress.pharmacies.length).toBeGreaterThan(100);
     expect(shownProps().wordPress.contactData).toMatchObject({ email: 'kontakt@orvika.example' });
   });
@@ -75,21 +66,26 @@ describe('loading the members a screen needs', () => {
     store.dispatch(setPharmacies([{ id: 1 }]));
     const release = holdAnswer(sim.current, CONTACT);
     renderStack(store, { Map: wrapped(MAP_OPTIONS) });
-    await settle(() => requestsTo(CONTACT) === 1);
+    await until(() => requestsTo(CONTACT) === 1);
     expect(spinning()).toBe(true);
     release();
-    await settle(shown);
+    await until(shown);
     expect(requestsTo(PHARMACIES)).toBe(0);
   });
 
   it('shows the error text when one first load fails though the other arrives, and asks no more', async () => {
     fail(PHARMACIES);
     renderStack(store, { Map: wrapped(MAP_OPTIONS) });
-    await settle(errorShown);
-    await settle(() => store.getState().data.wordPress.contactData !== null);
+    await until(errorShown);
+    await until(() => store.getState().data.wordPress.contactData !== null);
     expect(errorShown()).toBe(true);
     expect(shown()).toBe(false);
     expect([requestsTo(PHARMACIES), requestsTo(CONTACT)]).toEqual([1, 1]);
+  });
+
+  it('shows the error text for a member that no action loads', async () => {
+    renderStack(store, { Odd: wrapped({ fieldName: 'guides' }) });
+    await until(errorShown);
   });
 
   it('asks again at every mounting for a member that is empty', async () => {
@@ -103,7 +99,7 @@ describe('loading the members a screen needs', () => {
     const Regulations = wrapped({ fieldName: 'regulations', withRefreshing: false });
     for (let mounting = 1; mounting <= 2; mounting += 1) {
       const { unmount } = render(<Mounted store={store} Screen={Regulations} />);
-      await settle(shown);
+      await until(shown);
       expect(requestsTo(REGULATIONS)).toBe(mounting);
       unmount();
     }
@@ -113,10 +109,10 @@ describe('loading the members a screen needs', () => {
     const errors = jest.spyOn(console, 'error');
     const release = holdAnswer(sim.current, REGULATIONS);
     const { unmount } = render(<Mounted store={store} Screen={wrapped({ fieldName: 'regulations' })} />);
-    await settle(() => requestsTo(REGULATIONS) === 1);
+    await until(() => requestsTo(REGULATIONS) === 1);
     unmount();
     release();
-    await settle(() => store.getState().data.wordPress.regulations.length > 0);
+    await until(() => store.getState().data.wordPress.regulations.length > 0);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -127,17 +123,16 @@ describe('pull-to-refresh', () => {
     store.dispatch(setPharmacies([{ id: 1 }]));
     store.dispatch(setContactData({ email: 'held@example' }));
     renderStack(store, { Map: wrapped(MAP_OPTIONS) });
-    await settle(shown);
+    await until(shown);
     fail(CONTACT);
     const releasePharmacies = holdAnswer(sim.current, PHARMACIES);
     act(() => shownProps().onRefresh());
     // With several members the screen makes way for the spinner until every request has ended.
     expect(spinning()).toBe(true);
-    await settle(() => requestsTo(CONTACT) === 1);
+    await until(() => requestsTo(CONTACT) === 1);
     releasePharmacies();
-    await settle(shown);
-    act(() => jest.advanceTimersByTime(500));
-    expect(toastTexts()).toEqual(['error: Błąd połączenia']);
+    await until(shown);
+    expect(harness.toastTexts()).toEqual(['error: Błąd połączenia']);
     expect(errorShown()).toBe(false);
     expect(shownProps().wordPress.contactData).toEqual({ email: 'held@example' });
   });
@@ -145,13 +140,13 @@ describe('pull-to-refresh', () => {
   it('keeps a one-member screen drawn with the refresh flag while it reloads', async () => {
     store.dispatch(setRegulations([{ title: 'a', content: '<p/>' }]));
     renderStack(store, { Regulations: wrapped({ fieldName: 'regulations', withoutScrolling: true }) });
-    await settle(shown);
+    await until(shown);
     const release = holdAnswer(sim.current, REGULATIONS);
     act(() => shownProps().onRefresh());
     expect([shown(), shownProps().refreshing]).toEqual([true, true]);
     release();
-    await settle(() => shownProps().refreshing === false);
-    expect(toasts).not.toHaveBeenCalled();
+    await until(() => shownProps().refreshing === false);
+    expect(harness.toasts).not.toHaveBeenCalled();
     expect(shownProps().wordPress.regulations.length).toBeGreaterThan(1);
   });
 });

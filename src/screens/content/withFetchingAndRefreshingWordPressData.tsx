@@ -101,6 +101,8 @@ export function withFetchingAndRefreshingWordPressData<P extends object>(
 
     private load(field: WordPressField): Promise<unknown> {
       const action = this.props.wordPressActions[`get${capitalize(field)}` as keyof BoundActions];
+      // A member without a loading action fails like a failed load instead of throwing in the screen.
+      if (typeof action !== 'function') return Promise.reject(new Error(`No action loads ${field}`));
       return Promise.resolve(action());
     }
 

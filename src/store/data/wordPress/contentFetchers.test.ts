@@ -1,4 +1,4 @@
-import { freshDevice, holdAnswer, until, withAccessSimulator } from '../../../../jest/platformAccess';
+import { freshDevice, holdAnswer, until, withAccessSimulator } from '@test/platformAccess';
 
 import { setupI18n } from '@/config/i18n';
 import { parseError } from '@/config/text';

@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 import { getDistance } from 'geolib';
 
-import { TEST_POSITION } from '../../../../platform-sim/seed';
-import type { SeedPharmacy } from '../../../../platform-sim/seed/pharmacies';
-import { freshDevice, withAccessSimulator } from '../../../../jest/platformAccess';
+import { TEST_POSITION } from '@sim/seed';
+import type { SeedPharmacy } from '@sim/seed/pharmacies';
+import { freshDevice, withAccessSimulator } from '@test/platformAccess';
 
 import { setupI18n } from '@/config/i18n';
 import { MAX_DIST } from '@/geo/placeUtils';
