@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { connect } from 'react-redux';
 
 import { PharmacyPins } from '../map/PharmacyPins';
@@ -28,7 +27,7 @@ import { IMAGE } from '@/ui/images/IMAGE';
 import { Content } from '@/ui/kit-base/controls/Content';
 import { Button } from '@/ui/kit/Button';
 import { commonStyle } from '@/ui/theme/commonStyle';
-import { handleOnLinkPress } from '@/ui/validators/handleOnLinkPress';
+import { HtmlView } from '@/ui/wrappers/HtmlView';
 
 export type LocationRouteParams = {
   location: LocatorPlace;
@@ -46,8 +45,6 @@ type LocationState = { type: string };
 
 const PLACE_SPANS = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 const DESCRIPTION_WIDTH = SCREEN_WIDTH - 80;
-// Kept constant: the renderer rebuilds its whole tree when these change.
-const RENDERERS_PROPS = { a: { onPress: handleOnLinkPress } };
 
 /** The details of one place: its map, the hand-off, address, contact and the shown shop's data. */
 export class LocationScreen extends Component<LocationProps, LocationState> {
@@ -116,12 +113,11 @@ export class LocationScreen extends Component<LocationProps, LocationState> {
           <OpeningHours location={location} locationType={type} />
           <Traits location={location} selectedType={type} />
           {description !== null && (
-            <RenderHtml
+            <HtmlView
               source={{ html: description }}
               contentWidth={DESCRIPTION_WIDTH}
               baseStyle={styles.description}
               tagsStyles={TAGS_STYLES}
-              renderersProps={RENDERERS_PROPS}
             />
           )}
         </View>
@@ -158,4 +154,5 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 16, textAlign: 'justify' },
 });
 
+// Kept constant: the renderer rebuilds its whole tree when it changes.
 const TAGS_STYLES = { h2: styles.heading };
