@@ -19,16 +19,6 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     rule: 'color-contrast',
-    within: '[data-testid="regulations-section-text"], [data-testid="partners"]',
-    reason: "the site's bold text is drawn in the light brand green, a colour fixed by design",
-  },
-  {
-    rule: 'color-contrast',
-    within: '[data-testid="place-distance"], [data-testid="location-distance"]',
-    reason: "the pharmacy distance keeps its white on the brand's light green, fixed by design",
-  },
-  {
-    rule: 'color-contrast',
     within: '[data-testid="type-tab-dimmed"]',
     reason: 'the shop tabs not shown are drawn at half opacity, fixed by design',
   },
