@@ -53,8 +53,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-maps',
         { iosGoogleMapsApiKey: googleMapsApiKey, androidGoogleMapsApiKey: googleMapsApiKey },
       ],
-      // Lets the hand-off see which navigation apps are installed.
-      'react-native-map-link',
     ],
     // The app looks for updates itself when it returns to the foreground, never at launch.
     updates: updatesUrl
