@@ -62,8 +62,8 @@ export type PreviewContextOptions = Pick<
   'geolocation' | 'permissions' | 'timezoneId' | 'viewport'
 >;
 
-/** A script run in the page before the app loads (a test hook's starting values). */
-export type BeforeLoad = { script: (arg: any) => void; arg?: unknown };
+/** Runs before the app is loaded: a clock set, init scripts. */
+export type BeforeLoad = (page: Page) => Promise<void>;
 
 /** Starts the simulator with the exported app and opens it in headless Chromium. */
 export async function openPreview(
@@ -103,11 +103,11 @@ export async function openPreview(
       return null;
     };
   });
-  if (beforeLoad) await context.addInitScript(beforeLoad.script, beforeLoad.arg);
   const page = await context.newPage();
   page.on('request', (request) => {
     if (/^(tel|mailto|sms|geo):/i.test(request.url())) handedOff.push(request.url());
   });
+  await beforeLoad?.(page);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -131,10 +131,14 @@ export async function openPreview(
  * The preview of one test file: opened before its first test, closed after its last. The
  * returned record reads the open preview.
  */
-export function usePreview(routePath = '/', contextOptions: PreviewContextOptions = {}): Preview {
+export function usePreview(
+  routePath = '/',
+  contextOptions: PreviewContextOptions = {},
+  beforeLoad?: BeforeLoad,
+): Preview {
   let opened: Preview | undefined;
   before(async () => {
-    opened = await openPreview(routePath, contextOptions);
+    opened = await openPreview(routePath, contextOptions, beforeLoad);
   });
   after(() => opened?.close());
   const current = () => {

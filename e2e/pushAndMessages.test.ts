@@ -202,11 +202,10 @@ describe('push messages and the marketing messages', () => {
 
 describe('a visitor launched by a notification', () => {
   async function launchedWith(data: Record<string, string>): Promise<Preview> {
-    const launched = await openPreview('/', WARSAW, {
-      script: (message: PushMessage) => {
+    const launched = await openPreview('/', WARSAW, async (page) => {
+      await page.addInitScript((message: PushMessage) => {
         (globalThis as any).__pushLaunchNotification = message;
-      },
-      arg: notification(data),
+      }, notification(data));
     });
     // The app clears the notification once it has looked at it.
     await launched.page.waitForFunction(

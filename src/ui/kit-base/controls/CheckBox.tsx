@@ -3,18 +3,20 @@ import type { ColorValue } from 'react-native';
 
 import { connectStyle } from '../connectStyle';
 import { kitStyleName } from '../kitStyleNames';
+import type { CheckBoxProps } from './CheckBoxTypes';
 import { ownStyle } from './ownStyle';
 
-export type CheckBoxProps = {
-  checked?: boolean;
-  onPress?: () => void;
-  color?: ColorValue;
-  disabled?: boolean;
-  testID?: string;
-  style?: unknown;
-};
+export type { CheckBoxProps } from './CheckBoxTypes';
 
-function CheckBoxView({ style, checked = false, onPress, color, disabled, testID }: CheckBoxProps) {
+function CheckBoxView({
+  style,
+  checked = false,
+  onPress,
+  color,
+  disabled,
+  accessibilityLabel,
+  testID,
+}: CheckBoxProps) {
   const { color: themeColor, ...box } = ownStyle<{ color?: ColorValue }>(style);
   return (
     <Checkbox
@@ -23,6 +25,7 @@ function CheckBoxView({ style, checked = false, onPress, color, disabled, testID
       onValueChange={onPress ? () => onPress() : undefined}
       color={color ?? themeColor}
       disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
       style={box}
     />
   );
