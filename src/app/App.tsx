@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { AppUpdateHandler } from '@/device/storeUpdate/AppUpdateHandler';
+import { AppUpdatePrompt } from './AppUpdatePrompt';
+
 import { NavigationContextProvider } from '@/shell/NavigationContext';
 import { RootNavigator } from '@/shell/RootNavigator';
 import { Root as KitRoot } from '@/ui/kit-base/Root';
@@ -18,7 +19,7 @@ export function App() {
 
   return (
     <RootSiblingParent>
-      <AppUpdateHandler />
+      <AppUpdatePrompt />
       <KitRoot>
         <StyleProvider style={buildTheme(themeVariables)}>
           <NavigationContextProvider>
