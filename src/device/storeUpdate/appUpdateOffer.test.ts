@@ -15,13 +15,13 @@ describe('versionCodeToSemVer', () => {
 const alert = { title: 'T', message: 'M', buttonUpgradeText: 'U', buttonCancelText: 'C' };
 
 function offerOn(os: string) {
-  const client: jest.Mocked<InAppUpdatesClient> = {
+  const client = {
     checkNeedsUpdate: jest.fn(async () => ({ shouldUpdate: true, storeVersion: '3.21.0' })),
     startUpdate: jest.fn(async () => undefined),
     installUpdate: jest.fn(),
     addStatusUpdateListener: jest.fn(),
     removeStatusUpdateListener: jest.fn(),
-  };
+  } as unknown as jest.Mocked<InAppUpdatesClient>;
   const record = jest.fn();
   const context: OfferContext = {
     client,
