@@ -5,11 +5,13 @@ import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
 import { Barcode } from '@/screens/member/card/Barcode';
+import { OrvikaClubMenu } from '@/screens/member/club/OrvikaClubMenu';
 import { Customer } from '@/screens/member/card/Customer';
 import { Brochures } from '@/screens/member/feeds/Brochures';
 import { Home } from '@/screens/member/feeds/Home';
 import { Promotions } from '@/screens/member/feeds/Promotions';
 import Login from '@/screens/member/login/Login';
+import { ResetPassword } from '@/screens/member/resetPassword/ResetPassword';
 
 export type DrawerRoute = {
   name: string;
@@ -64,10 +66,10 @@ const SIGNED_OUT: DrawerRoute[] = [
   },
   {
     name: 'ResetPassword',
-    component: placeholderScreen('ResetPassword'),
+    component: ResetPassword,
     initialParams: { rightIcon: 'back', navigateTo: 'Login' },
   },
-  { name: 'OrvikaClubMenu', component: placeholderScreen('OrvikaClubMenu') },
+  { name: 'OrvikaClubMenu', component: OrvikaClubMenu },
 ];
 
 // Wrapped once, so a route keeps one component type for the whole run.
