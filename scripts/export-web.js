@@ -10,11 +10,15 @@ const root = path.join(__dirname, '..');
 
 function exportWeb({ out = 'dist', port = process.env.PORT || 4010, env = process.env } = {}) {
   const settings = previewSettings(`http://127.0.0.1:${port}`, env);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...env, ...settings },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', '--source-maps', 'external'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...env, ...settings },
+    },
+  );
   if (result.status !== 0) return false;
   fs.writeFileSync(path.join(root, out, 'preview-origin.txt'), settings.URL);
   return true;

@@ -4,6 +4,8 @@ import { placeholderScreen } from './drawer/PlaceholderScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
+import { Licenses } from '@/screens/content/licenses/Licenses';
+import { LicensesFooterRow } from '@/screens/content/licenses/LicensesFooterRow';
 import { Barcode } from '@/screens/member/card/Barcode';
 import { OrvikaClubMenu } from '@/screens/member/club/OrvikaClubMenu';
 import { Customer } from '@/screens/member/card/Customer';
@@ -37,14 +39,14 @@ const ALWAYS: DrawerRoute[] = [
     unmountOnBlur: true,
   },
   { name: 'LocationMap', component: placeholderScreen('LocationMap', TO_HOME), unmountOnBlur: true },
-  { name: 'Licenses', component: placeholderScreen('Licenses') },
+  { name: 'Licenses', component: Licenses },
   {
     name: 'MessageDetails',
     component: placeholderScreen('MessageDetails'),
     initialParams: { rightIcon: 'back', navigateTo: 'MarketingMessages' },
   },
   { name: 'Promotions', component: Promotions },
-  { name: 'Regulations', component: placeholderScreen('Regulations') },
+  { name: 'Regulations', component: placeholderScreen('Regulations', {}, LicensesFooterRow) },
 ];
 
 const SIGNED_IN: DrawerRoute[] = [
@@ -61,7 +63,7 @@ const SIGNED_OUT: DrawerRoute[] = [
   { name: 'Register', component: placeholderScreen('Register') },
   {
     name: 'RegulationsAnonymous',
-    component: placeholderScreen('RegulationsAnonymous'),
+    component: placeholderScreen('RegulationsAnonymous', {}, LicensesFooterRow),
     initialParams: { rightIcon: 'arrow-back', withMenu: false },
   },
   {
