@@ -20,15 +20,17 @@ const anyOf =
 
 /** The consent rules, the mobile number's included, shared by both member forms. */
 export const consentRules = {
-  processData: yup.mixed().test('permissionsRequired', 'permissionsRequired', isTrue),
-  registrationData: yup.mixed().test('permissionsRequired', 'permissionsRequired', isTrue),
+  processData: yup.mixed().nullable().test('permissionsRequired', 'permissionsRequired', isTrue),
+  registrationData: yup.mixed().nullable().test('permissionsRequired', 'permissionsRequired', isTrue),
   marketingPermData: yup
     .mixed()
+    .nullable()
     .test('permissionsRequired1', 'permissionsRequired1', function consentThree(value) {
       return !anyOf('emailPermission', 'smsPermission')(this.parent) || value === true;
     }),
   marketing3rdParties: yup
     .mixed()
+    .nullable()
     .test('permissionsRequired2', 'permissionsRequired2', function consentSix(value) {
       return !anyOf('emailPartnerPermission', 'smsPartnerPermission')(this.parent) || value === true;
     }),
@@ -49,6 +51,7 @@ export const personRules = {
   gender: required(),
   birthDate: yup
     .mixed()
+    .nullable()
     .test('fieldRequired', 'fieldRequired', (value) => value !== null && value !== undefined && value !== ''),
   city: required(),
   homeNo: required(),
