@@ -38,3 +38,25 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
   }
   assert.fail('the side menu did not close');
 }
+
+export type Logged = { path: string; body: Record<string, any> };
+
+/** What the simulator received, read over its own control address. */
+export async function simLog(sim: { url: string }, path?: string): Promise<Logged[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  const reply = await fetch(`${sim.url}/__sim/log${query}`);
+  return (await reply.json()) as Logged[];
+}
+
+export async function clearSimLog(sim: { url: string }): Promise<void> {
+  await fetch(`${sim.url}/__sim/clear-log`, { method: 'POST' });
+}
+
+/** Queues one answer for the next request to a path. */
+export async function queueAnswer(sim: { url: string }, path: string, json: unknown): Promise<void> {
+  await fetch(`${sim.url}/__sim/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, json }),
+  });
+}

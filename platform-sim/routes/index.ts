@@ -4,6 +4,7 @@ import { analyticsRoutes } from './analytics';
 import { checkVersionRoutes } from './checkVersion';
 import { customerMeRoutes } from './customerMe';
 import { customerServiceRoutes } from './customerServices';
+import { dictionaryRoutes } from './dictionaries';
 import { oauthRoutes } from './oauth';
 import { offerRoutes } from './offers';
 
@@ -14,5 +15,6 @@ export const routeTables: RouteTable[] = [
   customerMeRoutes,
   customerServiceRoutes,
   offerRoutes,
+  dictionaryRoutes,
   checkVersionRoutes,
 ];

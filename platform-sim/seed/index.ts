@@ -1,3 +1,4 @@
+import { createDictionaries, type SeedDictionaries } from './dictionaries';
 import type { SeedImage } from './images';
 import { DEMO_MEMBERS, type DemoMember } from './members';
 import { createOffers, type SeedOffer } from './offers';
@@ -6,16 +7,19 @@ import { createOffers, type SeedOffer } from './offers';
 export type Seed = {
   members: DemoMember[];
   offers: SeedOffer[];
+  dictionaries: SeedDictionaries;
   /** Every image served under "/binary/img/<id>". */
   images: Record<string, SeedImage>;
 };
 
 export function createSeed(): Seed {
   const { offers, images } = createOffers();
+  const { dictionaries, images: dictionaryImages } = createDictionaries();
   return {
     members: DEMO_MEMBERS.map((member) => structuredClone(member)),
     offers,
-    images: { ...images },
+    dictionaries,
+    images: { ...images, ...dictionaryImages },
   };
 }
 

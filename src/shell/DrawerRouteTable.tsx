@@ -13,6 +13,8 @@ import { Brochures } from '@/screens/member/feeds/Brochures';
 import { Home } from '@/screens/member/feeds/Home';
 import { Promotions } from '@/screens/member/feeds/Promotions';
 import Login from '@/screens/member/login/Login';
+import { Profile } from '@/screens/member/profile/Profile';
+import { Register } from '@/screens/member/register/Register';
 import { ResetPassword } from '@/screens/member/resetPassword/ResetPassword';
 
 export type DrawerRoute = {
@@ -52,7 +54,7 @@ const ALWAYS: DrawerRoute[] = [
 const SIGNED_IN: DrawerRoute[] = [
   { name: 'Barcode', component: Barcode, unmountOnBlur: true },
   { name: 'Customer', component: Customer },
-  { name: 'Profile', component: placeholderScreen('Profile', TO_HOME), unmountOnBlur: true },
+  { name: 'Profile', component: Profile, unmountOnBlur: true },
   { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
   { name: 'TransactionList', component: placeholderScreen('TransactionList', TO_HOME) },
 ];
@@ -60,7 +62,7 @@ const SIGNED_IN: DrawerRoute[] = [
 const SIGNED_OUT: DrawerRoute[] = [
   { name: 'Login', component: Login },
   { name: 'PartnersAnonymous', component: placeholderScreen('PartnersAnonymous') },
-  { name: 'Register', component: placeholderScreen('Register') },
+  { name: 'Register', component: Register },
   {
     name: 'RegulationsAnonymous',
     component: placeholderScreen('RegulationsAnonymous', {}, LicensesFooterRow),

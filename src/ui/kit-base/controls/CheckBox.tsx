@@ -11,14 +11,24 @@ export type CheckBoxProps = {
   color?: ColorValue;
   disabled?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
   style?: unknown;
 };
 
-function CheckBoxView({ style, checked = false, onPress, color, disabled, testID }: CheckBoxProps) {
+function CheckBoxView({
+  style,
+  checked = false,
+  onPress,
+  color,
+  disabled,
+  testID,
+  accessibilityLabel,
+}: CheckBoxProps) {
   const { color: themeColor, ...box } = ownStyle<{ color?: ColorValue }>(style);
   return (
     <Checkbox
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={checked}
       onValueChange={onPress ? () => onPress() : undefined}
       color={color ?? themeColor}

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { drawerNavigator, focusedRoute, openRoute, renderDrawer } from '../../../../jest/drawerHarness';
+import { bodiesSentTo, freshDevice, withAccessSimulator } from '../../../../jest/platformAccess';
+import { settle } from '../../../../jest/screenHarness';
+import { Register } from './Register';
+
+import { setupI18n } from '@/config/i18n';
+import { NavigationService } from '@/device/NavigationService';
+import { plTranslations } from '@/ui/translations/plTranslations';
+
+setupI18n({ pl: plTranslations }, 'pl');
+
+const sim = withAccessSimulator();
+const REGISTER = '/api/hbk/customer/register';
+let toasts: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const store = await freshDevice();
+  await renderDrawer(store, { signedIn: {}, signedOut: { Register, Login: null, OrvikaClubMenu: null } });
+  // A prefilled birth date stands in for the phone's picker.
+  await openRoute('Register', { birthDate: '1990-05-01T00:00:00.000Z' });
+});
+
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  toasts.mockRestore();
+  jest.useRealTimers();
+});
+
+// Form checks run after each change: let them finish inside the event.
+const type = (name: string, text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId(`input-${name}`), text);
+  });
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+const valueOf = (name: string) => screen.getByTestId(`input-${name}`).props.value;
+const toastTexts = () => {
+  act(() => jest.advanceTimersByTime(500));
+  return toasts.mock.calls.map(([options]) => `${options?.type}: ${options?.text2}`);
+};
+
+async function fillAndSend(email: string) {
+  const fields = {
+    firstName: 'Ewa',
+    lastName: 'Zielińska',
+    email,
+    pass: 'Nowa1234',
+    confirmPassword: 'Nowa1234',
+    address: 'Lipowa',
+    homeNo: '3',
+    city: 'Kraków',
+    postCode: '30001',
+  };
+  for (const [name, text] of Object.entries(fields)) await type(name, text);
+  await press('consent-processData');
+  await press('consent-registrationData');
+  await settle(() => valueOf('postCode') === '30-001');
+  await press('register-button');
+  await settle(() => toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false));
+}
+
+describe('registration', () => {
+  it('points the header back to the club page and loads the genders', async () => {
+    await settle(() => screen.queryByTestId('picker-button-gender') !== null);
+    expect(drawerNavigator.getCurrentRoute()?.params).toMatchObject({
+      rightIcon: 'back',
+      navigateTo: 'OrvikaClubMenu',
+    });
+    expect(bodiesSentTo(sim.current, '/api/hbk/common/dicts')).toHaveLength(1);
+  });
+
+  it('shows the general label before anything is touched, the consent label only after a submit', async () => {
+    await type('firstName', 'Ewa');
+    await settle(() => screen.queryByTestId('error-form') !== null);
+    expect(screen.queryByText(plTranslations.permissionsRequired)).toBeNull();
+    await press('register-button');
+    await settle(() => screen.queryByText(plTranslations.permissionsRequired) !== null);
+    expect(bodiesSentTo(sim.current, REGISTER)).toEqual([]);
+  });
+
+  it('on success says so, opens sign-in and leaves a blank form behind', async () => {
+    await fillAndSend('ewa@orvika.example');
+    expect(toastTexts()).toEqual([`success: ${plTranslations.userCreated}`]);
+    await settle(() => focusedRoute() === 'Login');
+    expect(bodiesSentTo(sim.current, REGISTER)).toHaveLength(1);
+    expect(bodiesSentTo(sim.current, REGISTER)[0].person.birthDate).toBe('1990-05-01T00:00:00.000Z');
+
+    await openRoute('Register');
+    for (const name of ['firstName', 'email', 'pass', 'confirmPassword', 'postCode'])
+      expect(valueOf(name)).toBe('');
+    expect(screen.getByTestId('consent-processData').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('register-button')).not.toBeDisabled();
+  });
+
+  it('on a refusal shows the platform’s text and keeps every value', async () => {
+    await fillAndSend('demo@orvika.example');
+    expect(toastTexts()).toEqual(['error: Ten adres e-mail jest już zajęty']);
+    expect(focusedRoute()).toBe('Register');
+    expect([valueOf('firstName'), valueOf('pass'), valueOf('postCode')]).toEqual([
+      'Ewa',
+      'Nowa1234',
+      '30-001',
+    ]);
+    expect(screen.getByTestId('consent-processData').props.accessibilityState.checked).toBe(true);
+    await settle(() => !screen.getByTestId('register-button').props.accessibilityState?.disabled);
+  });
+});
