@@ -74,12 +74,8 @@ export class OrvikaClubMenuScreen extends Component<OrvikaClubMenuProps> {
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: commonStyle.white,
-    margin: 20,
-    marginBottom: 30,
-    padding: 20,
-  },
+  // The white starts right at the box's edge, over the banner's lowest tenth.
+  block: { backgroundColor: commonStyle.white, padding: 20, paddingBottom: 30 },
   text: {
     color: commonStyle.blackColor,
     fontFamily: commonStyle.leadFont,

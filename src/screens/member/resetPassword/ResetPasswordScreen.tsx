@@ -10,6 +10,7 @@ import { loginStyles as styles } from '@/screens/member/login/loginStyles';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Button } from '@/ui/kit/Button';
 import { Text, TextInput } from '@/ui/kit-base/text';
+import { untrimmedEmailKeyboard } from '@/ui/formWidgets/untrimmedEmailKeyboard';
 import { displaySuccessToast } from '@/ui/toasts/displaySuccessToast';
 import { isLoginValid } from '@/ui/validators/validators';
 import { FieldScrollView } from '@/ui/wrappers/fieldFocus/FieldScrollView';
@@ -84,7 +85,7 @@ export class ResetPasswordScreen extends Component<ModalProps, State> {
               placeholder={t('resetPassword')}
               autoCapitalize="none"
               autoCorrect={false}
-              keyboardType="email-address"
+              {...untrimmedEmailKeyboard}
               returnKeyType="done"
               onChangeText={this.handleLoginChange}
               onSubmitEditing={Keyboard.dismiss}

@@ -20,7 +20,7 @@ export function Licenses({ licenses, titleStyle, bodyStyle, withoutTitle = false
       {withoutTitle ? null : <Text style={titleStyle}>{t('licenses')}</Text>}
       <Text style={[bodyStyle, styles.fixedLine]}>{t('appWasDevelopedUsingFollowingSoftware')}</Text>
       {paragraphs.map((paragraph, index) => (
-        <Text key={index} style={bodyStyle} testID="licenses-paragraph">
+        <Text key={index} style={[bodyStyle, styles.paragraph]} testID="licenses-paragraph">
           {paragraph}
         </Text>
       ))}
@@ -28,4 +28,4 @@ export function Licenses({ licenses, titleStyle, bodyStyle, withoutTitle = false
   );
 }
 
-const styles = StyleSheet.create({ fixedLine: { marginVertical: 10 } });
+const styles = StyleSheet.create({ fixedLine: { marginVertical: 10 }, paragraph: { marginBottom: 8 } });
