@@ -1,40 +1,21 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settle } from '../../../../jest/screenHarness';
+import { drawerNavigator as navigator, openRoute, renderDrawer } from '../../../../jest/drawerHarness';
+import { freshDevice } from '../../../../jest/platformAccess';
 import { OrvikaClubMenu } from './OrvikaClubMenu';
 
 import { setupI18n } from '@/config/i18n';
-import { Text } from '@/ui/kit-base/text';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
 setupI18n({ pl: plTranslations }, 'pl');
 
-const Drawer = createDrawerNavigator();
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const navigator = createNavigationContainerRef<ParamListBase>();
-
 beforeEach(async () => {
-  render(
-    <NavigationContainer ref={navigator}>
-      <Drawer.Navigator initialRouteName="Home" backBehavior="history">
-        <Drawer.Screen name="Home" component={Placeholder} />
-        <Drawer.Screen name="Login" component={Placeholder} />
-        <Drawer.Screen name="Register" component={Placeholder} />
-        <Drawer.Screen name="OrvikaClubMenu" component={OrvikaClubMenu} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    await settle(() => navigator.isReady());
-    navigator.navigate('OrvikaClubMenu');
+  await renderDrawer(await freshDevice(), {
+    signedIn: {},
+    signedOut: { Login: null, Register: null, OrvikaClubMenu },
   });
+  await openRoute('OrvikaClubMenu');
 });
 
 describe('club page buttons', () => {

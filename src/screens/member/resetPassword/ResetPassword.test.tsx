@@ -1,20 +1,18 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
+import {
+  drawerNavigator as navigator,
+  focusedRoute as focused,
+  openRoute,
+  renderDrawer,
+} from '../../../../jest/drawerHarness';
 import { bodiesSentTo, freshDevice, secureStore, withAccessSimulator } from '../../../../jest/platformAccess';
 import { settle } from '../../../../jest/screenHarness';
 import { ResetPassword } from './ResetPassword';
 
 import { setupI18n } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
-import { Text } from '@/ui/kit-base/text';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
 setupI18n({ pl: plTranslations }, 'pl');
@@ -23,30 +21,13 @@ const sim = withAccessSimulator();
 const RESET_PATH = '/api/hbk/customer/resetPassRequest';
 const INVALID = 'Podaj poprawny adres email lub trzynastocyfrowy numer karty.';
 
-const Drawer = createDrawerNavigator();
-const Placeholder = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const navigator = createNavigationContainerRef<ParamListBase>();
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  const store = await freshDevice();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigator} onReady={() => NavigationService.setTopLevelNavigator(navigator)}>
-        <Drawer.Navigator initialRouteName="Home" backBehavior="history">
-          <Drawer.Screen name="Home" component={Placeholder} />
-          <Drawer.Screen name="Login" component={Placeholder} />
-          <Drawer.Screen name="ResetPassword" component={ResetPassword} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {
-    await settle(() => navigator.isReady());
-    navigator.navigate('ResetPassword');
-  });
+  await renderDrawer(await freshDevice(), { signedIn: {}, signedOut: { Login: null, ResetPassword } });
+  await openRoute('ResetPassword');
 });
 
 afterEach(() => {
@@ -55,7 +36,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const focused = () => navigator.getCurrentRoute()?.name;
 const field = () => screen.getByTestId('reset-login-field');
 const resetBodies = () => bodiesSentTo(sim.current, RESET_PATH);
 const toastTexts = () => {

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Keyboard, Modal, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { resetPassRequest } from '@/api/customer/customerApi';
 import { CHANNEL } from '@/config/codeTables';
@@ -7,6 +7,7 @@ import { t } from '@/config/i18n';
 import { parseError } from '@/config/text';
 import { NavigationService } from '@/device/NavigationService';
 import { loginStyles as styles } from '@/screens/member/login/loginStyles';
+import { MessageModal } from '@/screens/member/login/MessageModal';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Button } from '@/ui/kit/Button';
 import { Text, TextInput } from '@/ui/kit-base/text';
@@ -99,14 +100,7 @@ export class ResetPasswordScreen extends Component<ModalProps, State> {
             />
           </View>
         </FieldScrollView>
-        <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={closeModal}>
-          <View style={styles.modalShade}>
-            <View style={styles.modalWindow} testID="reset-modal">
-              <Text style={styles.modalText}>{modalText}</Text>
-              <Button label="OK" onPress={closeModal} />
-            </View>
-          </View>
-        </Modal>
+        <MessageModal visible={modalVisible} text={modalText} onClose={closeModal} testID="reset-modal" />
       </Background>
     );
   }

@@ -1,0 +1,22 @@
+import { Modal, View } from 'react-native';
+
+import { loginStyles as styles } from './loginStyles';
+
+import { Button } from '@/ui/kit/Button';
+import { Text } from '@/ui/kit-base/text';
+
+type MessageModalProps = { visible: boolean; text: string; onClose: () => void; testID?: string };
+
+/** The sign-in forms' message over the screen, closed by its "OK". */
+export function MessageModal({ visible, text, onClose, testID }: MessageModalProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.modalShade}>
+        <View style={styles.modalWindow} testID={testID}>
+          <Text style={styles.modalText}>{text}</Text>
+          <Button label="OK" onPress={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
