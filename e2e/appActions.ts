@@ -60,3 +60,20 @@ export async function queueAnswer(sim: { url: string }, path: string, json: unkn
     body: JSON.stringify({ path, json }),
   });
 }
+
+/** No CSS animation (a modal's fade) is still running. */
+export const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+/** Waits until the notice with this text has slid away behind the footer. */
+export const noticeGone = (page: Page, text: string) =>
+  page.waitForFunction(
+    (shown) => {
+      const notice = [...document.querySelectorAll('div')].find((node) => node.textContent === shown);
+      return !notice || notice.getBoundingClientRect().top >= window.innerHeight - 60;
+    },
+    text,
+    { timeout: 15000 },
+  );

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '../platform-sim/seed/members';
-import { clearSimLog as clearLog, simLog as readLog } from './appActions';
+import { animationsDone, clearSimLog as clearLog, noticeGone, simLog as readLog } from './appActions';
 import { openPreview, screenshot, type Preview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
@@ -45,12 +45,6 @@ const menuClosed = (page: Page) =>
     const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
     return box === undefined || box.right <= 0;
   });
-
-/** No CSS animation (the modal's fade) is still running. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('secure.accessToken'));
 
@@ -92,14 +86,7 @@ describe('first member journey', () => {
     assert.equal(await page.getByTestId('login-field').inputValue(), MEMBER.cardNo);
     await screenshot(page, 'journey-login-refused');
     // The notice slides away behind the footer when its time is up.
-    await page.waitForFunction(
-      (text) => {
-        const notice = [...document.querySelectorAll('div')].find((node) => node.textContent === text);
-        return !notice || notice.getBoundingClientRect().top >= window.innerHeight - 60;
-      },
-      'Nieprawidłowy login lub hasło',
-      { timeout: 10000 },
-    );
+    await noticeGone(page, 'Nieprawidłowy login lub hasło');
     assert.deepEqual(preview.errors, []);
   });
 

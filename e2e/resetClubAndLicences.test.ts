@@ -3,18 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearSimLog, imagesLoaded, openFromMenu, simLog } from './appActions';
+import { animationsDone, clearSimLog, imagesLoaded, noticeGone, openFromMenu, simLog } from './appActions';
 import { openPreview, screenshot, type Preview } from './harness';
 
 const LONG = { timeout: 30000 };
 const RESET = '/api/hbk/customer/resetPassRequest';
 const NBSP = '\u00a0';
-
-/** No CSS animation (the modal's fade) is still running. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -97,14 +91,7 @@ describe('password reset, club page and licences', () => {
     assert.equal(sent[0].body.channel, 'E');
 
     // The notice slides away behind the footer when its time is up.
-    await page.waitForFunction(
-      (text) => {
-        const notice = [...document.querySelectorAll('div')].find((node) => node.textContent === text);
-        return !notice || notice.getBoundingClientRect().top >= window.innerHeight - 60;
-      },
-      'Żądanie zresetowania hasła wysłane.',
-      { timeout: 15000 },
-    );
+    await noticeGone(page, 'Żądanie zresetowania hasła wysłane.');
 
     // Back on the reset screen, the text is still there.
     await page.getByText('Nie pamiętam hasła', { exact: true }).click();
