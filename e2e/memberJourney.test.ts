@@ -1,29 +1,28 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS } from '../platform-sim/seed/members';
-import { animationsDone, clearSimLog as clearLog, noticeGone, simLog as readLog } from './appActions';
-import { openPreview, screenshot, type Preview } from './harness';
+import { DEMO_MEMBERS } from '@sim/seed/members';
+import { openSideMenu, waitForSideMenu } from './appActions';
+import { checkAccessibility, screenshot, usePreview, type Preview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-const simLog = (preview: Preview, path?: string) => readLog(preview.sim, path);
-const clearSimLog = (preview: Preview) => clearLog(preview.sim);
+type Logged = { path: string; body: Record<string, any> };
 
-/** Opens the side menu and waits until it has slid fully in. */
-async function openMenu(page: Page) {
-  await page.getByTestId('header-menu').first().click();
-  const menu = page.getByTestId('side-bar');
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
-    return box !== undefined && box.x >= 0;
-  });
-  return menu;
+/** What the simulator received, read over its own control address. */
+async function simLog(preview: Preview, path?: string): Promise<Logged[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  const reply = await fetch(`${preview.sim.url}/__sim/log${query}`);
+  return (await reply.json()) as Logged[];
+}
+
+async function clearSimLog(preview: Preview): Promise<void> {
+  await fetch(`${preview.sim.url}/__sim/clear-log`, { method: 'POST' });
 }
 
 /** The side menu's pressable rows between the opticians' title and the blog: the club entries. */
@@ -39,26 +38,21 @@ async function clubEntries(page: Page): Promise<string[]> {
   return texts.slice(opticians + 1, texts.indexOf('Blog'));
 }
 
-/** The side menu has slid out again. */
-const menuClosed = (page: Page) =>
-  page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
-    return box === undefined || box.right <= 0;
-  });
+/** No CSS animation (the modal's fade) is still running. */
+const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 
 const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('secure.accessToken'));
 
 describe('first member journey', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('shows the visitor menu and refuses a wrong password with the platform’s text', async () => {
     const { page } = preview;
     await page.getByTestId('header-menu').first().waitFor(LONG);
-    const menu = await openMenu(page);
+    const menu = await openSideMenu(page);
     await menu.getByText('Zaloguj się', { exact: true }).waitFor();
     assert.deepEqual(await clubEntries(page), [
       'Zaloguj się',
@@ -67,15 +61,18 @@ describe('first member journey', () => {
       'Regulamin',
     ]);
     await screenshot(page, 'journey-menu-visitor');
+    await checkAccessibility(page, 'side menu (visitor)');
 
     await menu.getByText('Zaloguj się', { exact: true }).click();
     await page.getByTestId('login-field').waitFor(LONG);
-    await menuClosed(page);
+    await waitForSideMenu(page, false);
+    await checkAccessibility(page, 'sign-in');
     await page.getByTestId('login-field').fill(MEMBER.cardNo);
     await page.getByTestId('login-button').click();
     await page.getByTestId('login-modal').getByText('Podaj hasło.', { exact: true }).waitFor();
     await animationsDone(page);
     await screenshot(page, 'journey-login-modal');
+    await checkAccessibility(page, 'sign-in modal');
     await page.getByTestId('login-modal').getByText('OK', { exact: true }).click();
     await page.getByTestId('login-modal').waitFor({ state: 'detached' });
     assert.deepEqual(await simLog(preview, '/api/oauth/login'), []);
@@ -85,8 +82,16 @@ describe('first member journey', () => {
     await page.getByText('Nieprawidłowy login lub hasło', { exact: true }).waitFor(LONG);
     assert.equal(await page.getByTestId('login-field').inputValue(), MEMBER.cardNo);
     await screenshot(page, 'journey-login-refused');
+    await checkAccessibility(page, 'sign-in refused');
     // The notice slides away behind the footer when its time is up.
-    await noticeGone(page, 'Nieprawidłowy login lub hasło');
+    await page.waitForFunction(
+      (text) => {
+        const notice = [...document.querySelectorAll('div')].find((node) => node.textContent === text);
+        return !notice || notice.getBoundingClientRect().top >= window.innerHeight - 60;
+      },
+      'Nieprawidłowy login lub hasło',
+      { timeout: 10000 },
+    );
     assert.deepEqual(preview.errors, []);
   });
 
@@ -98,6 +103,7 @@ describe('first member journey', () => {
     await page.getByTestId('customer').waitFor(LONG);
     await page.getByText(MEMBER.cardNo, { exact: false }).first().waitFor(LONG);
     await screenshot(page, 'journey-card');
+    await checkAccessibility(page, 'card');
 
     const log = await simLog(preview);
     const signIns = log.filter((entry) => entry.path === '/api/oauth/login');
@@ -117,7 +123,7 @@ describe('first member journey', () => {
     );
     assert.ok(await storedToken(page));
 
-    await openMenu(page);
+    await openSideMenu(page);
     await page.getByTestId('side-bar').getByText('Wyloguj', { exact: true }).waitFor();
     assert.deepEqual(await clubEntries(page), [
       'Moja karta',
@@ -129,6 +135,7 @@ describe('first member journey', () => {
       'Wyloguj',
     ]);
     await screenshot(page, 'journey-menu-member');
+    await checkAccessibility(page, 'side menu (member)');
     assert.deepEqual(preview.errors, []);
   });
 
@@ -144,10 +151,11 @@ describe('first member journey', () => {
     const revokes = await simLog(preview, '/api/oauth/revoke');
     assert.equal(revokes.length, 1);
     assert.equal(revokes[0].body.context.oauthToken, token);
-    await menuClosed(page);
+    await waitForSideMenu(page, false);
     await screenshot(page, 'journey-home-after-sign-out');
+    await checkAccessibility(page, 'Home after sign-out');
 
-    await openMenu(page);
+    await openSideMenu(page);
     await page.getByTestId('side-bar').getByText('Zaloguj się', { exact: true }).waitFor();
     assert.deepEqual(await clubEntries(page), [
       'Zaloguj się',
@@ -156,6 +164,7 @@ describe('first member journey', () => {
       'Regulamin',
     ]);
     await screenshot(page, 'journey-menu-after-sign-out');
+    await checkAccessibility(page, 'side menu after sign-out');
     assert.deepEqual(preview.errors, []);
   });
 });

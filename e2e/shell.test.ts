@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPreview, screenshot, type Preview } from './harness';
+import { waitForSideMenu } from './appActions';
+import { checkAccessibility, screenshot, usePreview } from './harness';
 
 const CHECK_VERSION = '/api/hbk/common/checkVersion';
 
@@ -16,26 +17,19 @@ function currentScreen(page: Page): Promise<string | undefined> {
   );
 }
 
-async function sideBarLeft(page: Page): Promise<number> {
-  const box = await page.getByTestId('side-bar').boundingBox();
-  return box ? box.x : Number.NEGATIVE_INFINITY;
-}
-
-async function waitForSideBar(page: Page, open: boolean): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const left = await sideBarLeft(page);
-    if (open ? left >= 0 : left < 0) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`the side menu did not ${open ? 'open' : 'close'}`);
+/** Whether the menu's logo button can take the keyboard's focus (a closed menu is out of reach). */
+function menuTakesFocus(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const logo = document.querySelector<HTMLElement>('[data-testid="side-bar-logo"]');
+    logo?.focus();
+    const focused = logo !== null && document.activeElement === logo;
+    logo?.blur();
+    return focused;
+  });
 }
 
 describe('app shell', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('ends the start-up animation in the drawer with the header and the footer', async () => {
     const { page, sim } = preview;
@@ -48,18 +42,23 @@ describe('app shell', () => {
     assert.equal(checks.length, 1);
     assert.equal((checks[0].body as { localVersion?: string }).localVersion, '3.20.3');
     await screenshot(page, 'shell-drawer');
+    await checkAccessibility(page, 'Home');
     assert.deepEqual(preview.errors, []);
   });
 
   it('opens and closes the side menu', async () => {
     const { page } = preview;
-    await waitForSideBar(page, false);
+    await waitForSideMenu(page, false);
+    assert.equal(await menuTakesFocus(page), false, 'the closed menu is out of reach');
     await page.getByTestId('header-menu').click();
-    await waitForSideBar(page, true);
+    await waitForSideMenu(page, true);
+    assert.equal(await menuTakesFocus(page), true, 'the open menu takes the focus');
     await screenshot(page, 'shell-menu-open');
+    await checkAccessibility(page, 'side menu (visitor)');
     // A press beside the open menu closes it.
     await page.mouse.click(380, 400);
-    await waitForSideBar(page, false);
+    await waitForSideMenu(page, false);
+    assert.equal(await menuTakesFocus(page), false);
     assert.equal(await currentScreen(page), 'Home');
     assert.deepEqual(preview.errors, []);
   });
@@ -76,6 +75,7 @@ describe('app shell', () => {
     assert.equal(await page.getByTestId('footer-footerLocations').count(), 0);
     assert.equal(await currentScreen(page), 'AppUpdateRequired');
     await screenshot(page, 'shell-update-required');
+    await checkAccessibility(page, 'forced update');
     assert.deepEqual(preview.errors, []);
   });
 });

@@ -12,11 +12,13 @@ function exportWeb({ out = 'dist', port = process.env.PORT || 4010, env = proces
   const settings = previewSettings(`http://127.0.0.1:${port}`, env);
   const result = spawnSync(
     'npx',
+    // The source maps name the packages the licences list.
     ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', '--source-maps', 'external'],
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...env, ...settings },
+      // Production tree shaking: unused exports of the app and its packages leave the bundle.
+      env: { ...env, ...settings, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
     },
   );
   if (result.status !== 0) return false;

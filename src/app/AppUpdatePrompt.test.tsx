@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import * as updatesModule from 'sp-react-native-in-app-updates';
 
-import { freshDevice } from '../../jest/platformAccess';
+import { freshDevice } from '@test/platformAccess';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 
 import { initAppVersion } from '@/config/appVersion';

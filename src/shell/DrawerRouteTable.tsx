@@ -1,21 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './drawer/lazyScreen';
 import { placeholderScreen } from './drawer/PlaceholderScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
-import { Licenses } from '@/screens/content/licenses/Licenses';
 import { LicensesFooterRow } from '@/screens/content/licenses/LicensesFooterRow';
-import { Barcode } from '@/screens/member/card/Barcode';
-import { OrvikaClubMenu } from '@/screens/member/club/OrvikaClubMenu';
-import { Customer } from '@/screens/member/card/Customer';
 import { Brochures } from '@/screens/member/feeds/Brochures';
 import { Home } from '@/screens/member/feeds/Home';
 import { Promotions } from '@/screens/member/feeds/Promotions';
-import Login from '@/screens/member/login/Login';
-import { Profile } from '@/screens/member/profile/Profile';
-import { Register } from '@/screens/member/register/Register';
-import { ResetPassword } from '@/screens/member/resetPassword/ResetPassword';
 
 export type DrawerRoute = {
   name: string;
@@ -29,7 +22,10 @@ const TO_HOME = { toInitialRoute: true };
 // The group that exists whether or not a member is signed in; "Home" comes first.
 const ALWAYS: DrawerRoute[] = [
   { name: 'Home', component: Home },
-  { name: 'Awards', component: placeholderScreen('Awards', TO_HOME) },
+  {
+    name: 'Awards',
+    component: lazyScreen(() => import('@/screens/member/awards/Awards').then((m) => m.Awards)),
+  },
   { name: 'Blog', component: placeholderScreen('Blog') },
   { name: 'Brochures', component: Brochures },
   { name: 'Contact', component: placeholderScreen('Contact') },
@@ -41,7 +37,10 @@ const ALWAYS: DrawerRoute[] = [
     unmountOnBlur: true,
   },
   { name: 'LocationMap', component: placeholderScreen('LocationMap', TO_HOME), unmountOnBlur: true },
-  { name: 'Licenses', component: Licenses },
+  {
+    name: 'Licenses',
+    component: lazyScreen(() => import('@/screens/content/licenses/Licenses').then((m) => m.Licenses)),
+  },
   {
     name: 'MessageDetails',
     component: placeholderScreen('MessageDetails'),
@@ -52,17 +51,39 @@ const ALWAYS: DrawerRoute[] = [
 ];
 
 const SIGNED_IN: DrawerRoute[] = [
-  { name: 'Barcode', component: Barcode, unmountOnBlur: true },
-  { name: 'Customer', component: Customer },
-  { name: 'Profile', component: Profile, unmountOnBlur: true },
+  {
+    name: 'Barcode',
+    component: lazyScreen(() => import('@/screens/member/card/cardScreens').then((m) => m.Barcode)),
+    unmountOnBlur: true,
+  },
+  {
+    name: 'Customer',
+    component: lazyScreen(() => import('@/screens/member/card/cardScreens').then((m) => m.Customer)),
+  },
+  {
+    name: 'Profile',
+    component: lazyScreen(() => import('@/screens/member/profile/Profile').then((m) => m.Profile)),
+    unmountOnBlur: true,
+  },
   { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
-  { name: 'TransactionList', component: placeholderScreen('TransactionList', TO_HOME) },
+  {
+    name: 'TransactionList',
+    component: lazyScreen(() =>
+      import('@/screens/member/transactions/TransactionList').then((m) => m.TransactionList),
+    ),
+  },
 ];
 
 const SIGNED_OUT: DrawerRoute[] = [
-  { name: 'Login', component: Login },
+  {
+    name: 'Login',
+    component: lazyScreen(() => import('@/screens/member/login/Login').then((m) => m.default)),
+  },
   { name: 'PartnersAnonymous', component: placeholderScreen('PartnersAnonymous') },
-  { name: 'Register', component: Register },
+  {
+    name: 'Register',
+    component: lazyScreen(() => import('@/screens/member/register/Register').then((m) => m.Register)),
+  },
   {
     name: 'RegulationsAnonymous',
     component: placeholderScreen('RegulationsAnonymous', {}, LicensesFooterRow),
@@ -70,10 +91,15 @@ const SIGNED_OUT: DrawerRoute[] = [
   },
   {
     name: 'ResetPassword',
-    component: ResetPassword,
+    component: lazyScreen(() =>
+      import('@/screens/member/resetPassword/ResetPassword').then((m) => m.ResetPassword),
+    ),
     initialParams: { rightIcon: 'back', navigateTo: 'Login' },
   },
-  { name: 'OrvikaClubMenu', component: OrvikaClubMenu },
+  {
+    name: 'OrvikaClubMenu',
+    component: lazyScreen(() => import('@/screens/member/club/OrvikaClubMenu').then((m) => m.OrvikaClubMenu)),
+  },
 ];
 
 // Wrapped once, so a route keeps one component type for the whole run.

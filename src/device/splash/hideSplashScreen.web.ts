@@ -1,4 +1,6 @@
-export type HideSplashOptions = { fade?: boolean; duration?: number };
+import type { HideSplashScreen } from './hideSplashScreenTypes';
 
-// A browser has no native splash screen.
-export async function hideSplashScreen(_options: HideSplashOptions = { fade: false }): Promise<void> {}
+// The browser's splash is part of the page (public/index.html); hiding it removes it.
+export const hideSplashScreen: HideSplashScreen = async () => {
+  document.getElementById('web-splash')?.remove();
+};

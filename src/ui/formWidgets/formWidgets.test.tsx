@@ -8,7 +8,7 @@ import { DatePicker } from './DatePicker';
 import { fieldStyle } from './datePickerFields';
 import { FixedLabelInput } from './FixedLabelInput';
 
-import { renderThemed } from '../../../jest/renderThemed';
+import { renderThemed } from '@test/renderThemed';
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -186,5 +186,21 @@ describe('FixedLabelInput', () => {
     }
     // The text itself is left to the screen's message.
     expect(screen.queryByText('Błędny kod')).toBeNull();
+  });
+
+  it('is labelled by its field’s label, and the "i" glyph is named by the error it opens', () => {
+    renderThemed(
+      <FixedLabelInput
+        name="postCode"
+        label="Kod pocztowy"
+        value=""
+        setFieldValue={jest.fn()}
+        error="Błędny kod"
+      />,
+    );
+    expect(screen.getByLabelText('Kod pocztowy')).toBe(screen.getByTestId('input-postCode'));
+    expect(screen.getByRole('button', { name: 'Błędny kod' })).toBe(
+      screen.getByTestId('input-error-postCode'),
+    );
   });
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import licensesText from './licensesText';
 import { Licenses as LicensesView } from './view/Licenses';
 
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
 /** The libraries the app is built with and their licences; no request, no store. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawerNavigator as navigator, openRoute, renderDrawer } from '../../../../jest/drawerHarness';
-import { freshDevice } from '../../../../jest/platformAccess';
+import { drawerNavigator as navigator, openRoute, renderDrawer } from '@test/drawerHarness';
+import { freshDevice } from '@test/platformAccess';
 import { OrvikaClubMenu } from './OrvikaClubMenu';
 
 import { setupI18n } from '@/config/i18n';

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { OrvikaClubMenuScreen, type OrvikaClubMenuProps } from './OrvikaClubMenuScreen';
 
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 
 // The page follows the window's width, as a resized browser window changes it.
 function WithWindowWidth(props: Omit<OrvikaClubMenuProps, 'windowWidth'>) {

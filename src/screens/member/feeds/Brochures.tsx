@@ -6,8 +6,8 @@ import { useOffersFeed } from './useOffersFeed';
 import { getImageUrl } from '@/api/fileUrls';
 import { SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { openUrl } from '@/device/links/openUrl';
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import type { OfferRecord } from '@/store/data/offers/offersTypes';
 import { useAppSelector } from '@/store/hooks';
 import { ScaledImage } from '@/ui/kit/ScaledImage';
@@ -20,9 +20,11 @@ const renderBrochure: ListRenderItem<OfferRecord> = ({ item }) => (
     activeOpacity={0.8}
     style={styles.item}
     onPress={() => void openUrl(item.relatedUrl)}
+    accessibilityRole="link"
+    accessibilityLabel={item.pubName ?? ''}
     testID="brochure"
   >
-    <ScaledImage uri={getImageUrl(item.image)} width={SCREEN_WIDTH - 20} />
+    <ScaledImage uri={getImageUrl(item.image)} width={SCREEN_WIDTH - 20} description={item.pubName ?? ''} />
   </TouchableOpacity>
 );
 

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { focusedRoute, openRoute, renderDrawer } from '../../../../jest/drawerHarness';
+import { focusedRoute, openRoute, renderDrawer } from '@test/drawerHarness';
 import {
   bodiesSentTo,
   freshDevice,
   holdAnswer,
   signInDirectly,
   withAccessSimulator,
-} from '../../../../jest/platformAccess';
-import { settle } from '../../../../jest/screenHarness';
+  until,
+} from '@test/platformAccess';
 import { Profile } from './Profile';
 
 import { setupI18n } from '@/config/i18n';
@@ -64,7 +64,7 @@ describe('profile start', () => {
   it('takes the record of the mount’s load once, and a later reload leaves the form alone', async () => {
     await openRoute('Profile');
     expect(valueOf('city')).toBe('Stare Miasto');
-    await settle(() => valueOf('city') === 'Kraków');
+    await until(() => valueOf('city') === 'Kraków');
     expect(screen.getByTestId('consent-smsPermission').props.accessibilityState.checked).toBe(false);
     expect(screen.getByTestId('consent-marketingPermData').props.accessibilityState.checked).toBe(true);
 
@@ -73,7 +73,7 @@ describe('profile start', () => {
     await act(async () => {
       await scroll.props.refreshControl.props.onRefresh();
     });
-    await settle(() => storedCity() === 'Gdynia');
+    await until(() => storedCity() === 'Gdynia');
     expect(bodiesSentTo(sim.current, ME)).toHaveLength(2);
     expect(valueOf('city')).toBe('Kraków');
     expect(screen.getByTestId('profile-form').props.refreshControl.props.refreshing).toBe(false);
@@ -86,7 +86,7 @@ describe('profile start', () => {
       fireEvent.changeText(screen.getByTestId('input-city'), 'Moje Miasto');
     });
     release();
-    await settle(() => storedCity() === 'Kraków');
+    await until(() => storedCity() === 'Kraków');
     expect(valueOf('city')).toBe('Moje Miasto');
   });
 
@@ -98,7 +98,7 @@ describe('profile start', () => {
       times: 1,
     });
     await openRoute('Profile');
-    await settle(() => screen.queryByText(plTranslations.requestError) !== null);
+    await until(() => screen.queryByText(plTranslations.requestError) !== null);
     expect(screen.queryByTestId('profile-form')).toBeNull();
     expect(toastTexts()).toEqual([]);
   });
@@ -146,18 +146,18 @@ describe('leaving the programme', () => {
     ['a failed revoke', 'yes', refuse('/api/oauth/revoke'), [1, 1], false, ['error: Odmowa'], 'Home'],
   ])('after %s', async (_case, given, arrange, requests, signedIn, shown, route) => {
     await openRoute('Profile');
-    await settle(() => valueOf('city') === 'Kraków');
+    await until(() => valueOf('city') === 'Kraków');
     answer = given as 'no' | 'yes';
     arrange();
     await act(async () => {
       fireEvent.press(screen.getByTestId('signout-button'));
     });
     // Notices show after their delay: the clock moves on while nothing has shown yet.
-    await settle(
+    await until(
       () =>
         given === 'no' || toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false),
     );
-    await settle(() => focusedRoute() === route);
+    await until(() => focusedRoute() === route);
 
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       plTranslations.signout,

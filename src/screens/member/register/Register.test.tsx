@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { drawerNavigator, focusedRoute, openRoute, renderDrawer } from '../../../../jest/drawerHarness';
-import { bodiesSentTo, freshDevice, withAccessSimulator } from '../../../../jest/platformAccess';
-import { settle } from '../../../../jest/screenHarness';
+import { drawerNavigator, focusedRoute, openRoute, renderDrawer } from '@test/drawerHarness';
+import { bodiesSentTo, freshDevice, withAccessSimulator, until } from '@test/platformAccess';
 import { Register } from './Register';
 
 import { setupI18n } from '@/config/i18n';
@@ -61,14 +60,14 @@ async function fillAndSend(email: string) {
   for (const [name, text] of Object.entries(fields)) await type(name, text);
   await press('consent-processData');
   await press('consent-registrationData');
-  await settle(() => valueOf('postCode') === '30-001');
+  await until(() => valueOf('postCode') === '30-001');
   await press('register-button');
-  await settle(() => toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false));
+  await until(() => toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false));
 }
 
 describe('registration', () => {
   it('points the header back to the club page and loads the genders', async () => {
-    await settle(() => screen.queryByTestId('picker-button-gender') !== null);
+    await until(() => screen.queryByTestId('picker-button-gender') !== null);
     expect(drawerNavigator.getCurrentRoute()?.params).toMatchObject({
       rightIcon: 'back',
       navigateTo: 'OrvikaClubMenu',
@@ -78,17 +77,17 @@ describe('registration', () => {
 
   it('shows the general label before anything is touched, the consent label only after a submit', async () => {
     await type('firstName', 'Ewa');
-    await settle(() => screen.queryByTestId('error-form') !== null);
+    await until(() => screen.queryByTestId('error-form') !== null);
     expect(screen.queryByText(plTranslations.permissionsRequired)).toBeNull();
     await press('register-button');
-    await settle(() => screen.queryByText(plTranslations.permissionsRequired) !== null);
+    await until(() => screen.queryByText(plTranslations.permissionsRequired) !== null);
     expect(bodiesSentTo(sim.current, REGISTER)).toEqual([]);
   });
 
   it('on success says so, opens sign-in and leaves a blank form behind', async () => {
     await fillAndSend('ewa@orvika.example');
     expect(toastTexts()).toEqual([`success: ${plTranslations.userCreated}`]);
-    await settle(() => focusedRoute() === 'Login');
+    await until(() => focusedRoute() === 'Login');
     expect(bodiesSentTo(sim.current, REGISTER)).toHaveLength(1);
     expect(bodiesSentTo(sim.current, REGISTER)[0].person.birthDate).toBe('1990-05-01T00:00:00.000Z');
 
@@ -109,6 +108,6 @@ describe('registration', () => {
       '30-001',
     ]);
     expect(screen.getByTestId('consent-processData').props.accessibilityState.checked).toBe(true);
-    await settle(() => !screen.getByTestId('register-button').props.accessibilityState?.disabled);
+    await until(() => !screen.getByTestId('register-button').props.accessibilityState?.disabled);
   });
 });

@@ -6,9 +6,8 @@ import {
   focusedRoute as focused,
   openRoute,
   renderDrawer,
-} from '../../../../jest/drawerHarness';
-import { bodiesSentTo, freshDevice, secureStore, withAccessSimulator } from '../../../../jest/platformAccess';
-import { settle } from '../../../../jest/screenHarness';
+} from '@test/drawerHarness';
+import { bodiesSentTo, freshDevice, secureStore, until, withAccessSimulator } from '@test/platformAccess';
 import { ResetPassword } from './ResetPassword';
 
 import { setupI18n } from '@/config/i18n';
@@ -47,7 +46,7 @@ const modalText = () => screen.queryByTestId('reset-modal');
 async function requestReset(login: string) {
   fireEvent.changeText(field(), login);
   fireEvent.press(screen.getByTestId('reset-button'));
-  await settle(() => modalText() !== null || focused() === 'Login');
+  await until(() => modalText() !== null || focused() === 'Login');
 }
 
 describe('password reset request', () => {

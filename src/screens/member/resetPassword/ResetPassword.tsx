@@ -1,6 +1,6 @@
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withModal } from '@/ui/wrappers/withModal';
 
 /** The drawer route "ResetPassword": back goes back in the history; no scene title. */

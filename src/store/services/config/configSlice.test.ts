@@ -4,7 +4,7 @@ import { CONFIG_ACTION_TYPES as T } from './configActionTypes';
 import { configReducer, initialState } from './configReducer';
 import * as selectors from './configSelectors';
 
-import { rootReducer } from '@/store/appReducer';
+import { rootReducer } from '@/store/rootReducer';
 import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
 
 // The app has no such slice: a store of our own carries it where the platform would.

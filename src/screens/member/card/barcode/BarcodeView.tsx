@@ -4,7 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { encodeBarcode, toBarRuns } from './barcodeBars';
 
-import type { BarcodeFormat } from '@/device/barcode/barcodeRules';
+import type { BarcodeFormat } from '@/config/barcodeRules';
 import { Text } from '@/ui/kit-base/text';
 
 export type BarcodeViewProps = {
@@ -63,7 +63,14 @@ export function BarcodeView({
 
   return (
     <View style={[{ backgroundColor: background }, style]} testID={testID}>
-      <View style={styles.bars} onLayout={onLayout} testID={`barcode-${format}`}>
+      <View
+        accessible
+        role="img"
+        aria-label={`Kod kreskowy ${value}`}
+        style={styles.bars}
+        onLayout={onLayout}
+        testID={`barcode-${format}`}
+      >
         {drawnWidth > 0 ? (
           <Svg width={drawnWidth} height={height}>
             {runs.map((run) => (
