@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { animationsDone, clearSimLog, imagesLoaded, noticeGone, openFromMenu, simLog } from './appActions';
-import { openPreview, screenshot, type Preview } from './harness';
+import { checkAccessibility, screenshot, usePreview } from './harness';
 
 const LONG = { timeout: 30000 };
 const RESET = '/api/hbk/customer/resetPassRequest';
@@ -50,15 +50,13 @@ async function assertBannerAt(page: Page, width: number) {
 }
 
 describe('password reset, club page and licences', () => {
-  let preview: Preview;
+  const preview = usePreview();
   const foreign: string[] = [];
-  before(async () => {
-    preview = await openPreview();
+  before(() => {
     preview.page.on('request', (request) => {
       if (!request.url().startsWith(preview.sim.url)) foreign.push(request.url());
     });
   });
-  after(() => preview?.close());
 
   it('asks for a password reset from the sign-in screen', async () => {
     const { page } = preview;
@@ -67,10 +65,12 @@ describe('password reset, club page and licences', () => {
     await page.getByText('Nie pamiętam hasła', { exact: true }).click();
     await page.getByTestId('reset-login-field').waitFor(LONG);
     await page.getByText('Odzyskaj kartę', { exact: true }).first().waitFor();
+    await checkAccessibility(page, 'password reset');
 
     await resetWith(page, ' 2900000012349');
     await modalSays(page, 'Podaj poprawny adres email lub trzynastocyfrowy numer karty.');
     await screenshot(page, 'reset-modal');
+    await checkAccessibility(page, 'password reset message');
     await closeModal(page);
     assert.deepEqual(await simLog(preview.sim, RESET), []);
 
@@ -115,6 +115,7 @@ describe('password reset, club page and licences', () => {
     await imagesLoaded(page, 2);
     await assertBannerAt(page, 360);
     await screenshot(page, 'club-narrow');
+    await checkAccessibility(page, 'club page');
     await page.getByTestId('club-benefit-ORVIKA3').scrollIntoViewIfNeeded();
     await imagesLoaded(page, 3);
     await screenshot(page, 'club-rows');
@@ -143,6 +144,8 @@ describe('password reset, club page and licences', () => {
   it('opens the licences from the regulations', async () => {
     const { page } = preview;
     await openFromMenu(page, 'Regulamin');
+    await shown(page, 'licenses-row').waitFor(LONG);
+    await checkAccessibility(page, 'regulations stand-in');
     await shown(page, 'licenses-row').click();
     const screen = shown(page, 'licenses-screen');
     await screen.waitFor(LONG);
@@ -153,6 +156,7 @@ describe('password reset, club page and licences', () => {
     assert.match(first, /^@[^@\s]+\/[^@\s]+@\d+\.\d+\.\d+/);
     assert.ok(await paragraphs.first().isVisible());
     await screenshot(page, 'licences-top');
+    await checkAccessibility(page, 'licences');
 
     const last = paragraphs.last();
     await last.scrollIntoViewIfNeeded();

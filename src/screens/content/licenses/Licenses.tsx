@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import licensesText from './licensesText';
 import { Licenses as LicensesView } from './view/Licenses';
 
+import { t } from '@/config/i18n';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
@@ -11,7 +12,14 @@ import { commonStyle } from '@/ui/theme/commonStyle';
 class LicensesScreen extends Component {
   render() {
     return (
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="licenses-screen">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="licenses-screen"
+        // Only text inside: the container itself takes the keyboard, so it can be scrolled.
+        focusable
+        aria-label={t('licenses')}
+      >
         <LicensesView licenses={licensesText} titleStyle={styles.title} bodyStyle={styles.body} />
       </ScrollView>
     );
