@@ -34,7 +34,7 @@ async function oneRun(browser: Browser, url: string, kind: 'licences' | 'baselin
     await page.goto(url);
     await page.getByTestId('header-menu').first().click(TIMEOUT);
     await page.getByTestId('side-bar').getByText('Regulamin', { exact: true }).click();
-    const row = page.getByTestId('licenses-row').filter({ visible: true });
+    const row = page.getByTestId('regulations-licenses').filter({ visible: true });
     await row.waitFor(TIMEOUT);
     // The menu has slid away before the press.
     await page.waitForFunction(() => {

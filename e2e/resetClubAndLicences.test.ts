@@ -144,9 +144,9 @@ describe('password reset, club page and licences', () => {
   it('opens the licences from the regulations', async () => {
     const { page } = preview;
     await openFromMenu(page, 'Regulamin');
-    await shown(page, 'licenses-row').waitFor(LONG);
-    await checkAccessibility(page, 'regulations stand-in');
-    await shown(page, 'licenses-row').click();
+    await shown(page, 'regulations-licenses').waitFor(LONG);
+    await checkAccessibility(page, 'regulations');
+    await shown(page, 'regulations-licenses').click();
     const screen = shown(page, 'licenses-screen');
     await screen.waitFor(LONG);
     await screen.getByText('Licencje', { exact: true }).waitFor();
