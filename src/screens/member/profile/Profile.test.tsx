@@ -68,7 +68,7 @@ describe('profile start', () => {
     expect(screen.getByTestId('consent-smsPermission').props.accessibilityState.checked).toBe(false);
     expect(screen.getByTestId('consent-marketingPermData').props.accessibilityState.checked).toBe(true);
 
-    sim.current.state.seed.members[0].person.address.city = 'Gdynia';
+    (sim.current.state.seed.members[0].person.address as { city: string }).city = 'Gdynia';
     const scroll = screen.getByTestId('profile-form');
     await act(async () => {
       await scroll.props.refreshControl.props.onRefresh();
