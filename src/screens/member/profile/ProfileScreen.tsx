@@ -17,9 +17,10 @@ import { consentErrorLabels } from '@/screens/member/memberForm/consentLabels';
 import {
   AddressFields,
   BirthDateField,
-  FormTextField,
   GenderField,
   genderFrameStyle,
+  MobileField,
+  NameFields,
   type MemberForm,
 } from '@/screens/member/memberForm/MemberFormFields';
 import type { ProfileFormValues } from '@/screens/member/memberForm/memberFormValues';
@@ -147,31 +148,8 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
               customStyle={styles.facebook}
             />
           )}
-          <FormTextField
-            form={form}
-            name="firstName"
-            labelKey="firstName"
-            required
-            onError={this.showModal}
-          />
-          <FormTextField form={form} name="lastName" labelKey="lastName" required onError={this.showModal} />
-          <FormTextField
-            form={form}
-            name="email"
-            labelKey="email"
-            required
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            onError={this.showModal}
-          />
-          <FormTextField
-            form={form}
-            name="mobile"
-            labelKey="mobile"
-            keyboardType="phone-pad"
-            onError={this.showModal}
-          />
+          <NameFields form={form} onError={this.showModal} />
+          <MobileField form={form} onError={this.showModal} />
           <BirthDateField form={form} />
           <GenderField form={form} dicts={dicts} pickerViewStyle={genderFrameStyle.profile} />
           <AddressFields form={form} onError={this.showModal} />
