@@ -64,6 +64,9 @@ describe('registration', () => {
       '/binary/img/app-card',
       '/binary/img/app-login',
     ]);
+    // Every box carries the text of its row for screen readers.
+    assert.equal(await consent(page, 'tickAll').getAttribute('aria-label'), 'Zaznacz wszystkie zgody');
+    assert.equal(await field(page, 'firstName').getAttribute('aria-label'), 'Imię');
     await screenshot(page, 'register-top');
     assert.deepEqual(preview.errors, []);
   });

@@ -104,6 +104,68 @@ describe('profile start', () => {
   });
 });
 
+describe('saving', () => {
+  const MODIFY = '/api/hbk/customer/modify';
+  const change = (name: string, text: string) =>
+    act(async () => {
+      fireEvent.changeText(screen.getByTestId(`input-${name}`), text);
+    });
+  const save = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-button'));
+    });
+    await settle(() => toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false));
+  };
+
+  it('sends the record with the change, says so and reloads the member record', async () => {
+    await openRoute('Profile');
+    await settle(() => valueOf('city') === 'Kraków');
+    await change('city', 'Gdańsk');
+    await save();
+    expect(toastTexts()).toEqual([`success: ${plTranslations.dataUpdated}`]);
+    const [body] = bodiesSentTo(sim.current, MODIFY);
+    expect(body.note).toEqual({ text: 'Data update' });
+    expect(body.person).toMatchObject({
+      personId: 1001,
+      cardNo: '2900000012349',
+      address: { city: 'Gdańsk' },
+    });
+    await settle(() => storedCity() === 'Gdańsk');
+    expect(bodiesSentTo(sim.current, ME)).toHaveLength(2);
+  });
+
+  it('keeps the edited form on a refusal and can save again', async () => {
+    await openRoute('Profile');
+    await settle(() => valueOf('city') === 'Kraków');
+    sim.current.state.faults.push({
+      path: MODIFY,
+      status: 200,
+      json: { errorCode: 'OTHER_ERROR', msg: 'Odmowa' },
+      times: 1,
+    });
+    await change('city', 'Gdańsk');
+    await save();
+    expect(toastTexts()).toEqual(['error: Odmowa']);
+    expect(valueOf('city')).toBe('Gdańsk');
+    expect(bodiesSentTo(sim.current, ME)).toHaveLength(1);
+    await settle(() => !screen.getByTestId('save-button').props.accessibilityState?.disabled);
+  });
+
+  it('sends nothing while a rule fails and shows the consent label', async () => {
+    await openRoute('Profile');
+    await settle(() => valueOf('city') === 'Kraków');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('consent-marketingPermData'));
+    });
+    expect(screen.queryByText(plTranslations.permissionsRequired1)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-button'));
+    });
+    await settle(() => screen.queryByText(plTranslations.permissionsRequired1) !== null);
+    expect(bodiesSentTo(sim.current, MODIFY)).toEqual([]);
+  });
+});
+
 describe('leaving the programme', () => {
   let alert: jest.SpyInstance;
   let answer: 'no' | 'yes';
