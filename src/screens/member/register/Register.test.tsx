@@ -7,6 +7,8 @@ import { settle } from '../../../../jest/screenHarness';
 import { Register } from './Register';
 
 import { setupI18n } from '@/config/i18n';
+import { updateCommonSuccess } from '@/store/data/dictionaries/dictionariesActions';
+import type { AppStore } from '@/store/store';
 import { NavigationService } from '@/device/NavigationService';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
@@ -15,11 +17,12 @@ setupI18n({ pl: plTranslations }, 'pl');
 const sim = withAccessSimulator();
 const REGISTER = '/api/hbk/customer/register';
 let toasts: jest.SpyInstance;
+let store: AppStore;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  const store = await freshDevice();
+  store = await freshDevice();
   await renderDrawer(store, { signedIn: {}, signedOut: { Register, Login: null, OrvikaClubMenu: null } });
   // A prefilled birth date stands in for the phone's picker.
   await openRoute('Register', { birthDate: '1990-05-01T00:00:00.000Z' });
@@ -97,6 +100,17 @@ describe('registration', () => {
       expect(valueOf(name)).toBe('');
     expect(screen.getByTestId('consent-processData').props.accessibilityState.checked).toBe(false);
     expect(screen.getByTestId('register-button')).not.toBeDisabled();
+  });
+
+  it('without the gender dictionary draws no picker and sends "F"', async () => {
+    // The mount's load is already out: the stored dictionaries lose their genders instead.
+    await settle(() => screen.queryByTestId('picker-button-gender') !== null);
+    await act(async () => {
+      store.dispatch(updateCommonSuccess({ dicts: [] }));
+    });
+    expect(screen.queryByTestId('picker-button-gender')).toBeNull();
+    await fillAndSend('ewa@orvika.example');
+    expect(bodiesSentTo(sim.current, REGISTER)[0].person.gender).toBe('F');
   });
 
   it('on a refusal shows the platform’s text and keeps every value', async () => {
