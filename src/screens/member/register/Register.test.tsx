@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as appleModule from 'expo-apple-authentication';
 import Toast from 'react-native-toast-message';
 
 import { drawerNavigator, focusedRoute, openRoute, renderDrawer } from '../../../../jest/drawerHarness';
@@ -111,6 +112,29 @@ describe('registration', () => {
     expect(screen.queryByTestId('picker-button-gender')).toBeNull();
     await fillAndSend('ewa@orvika.example');
     expect(bodiesSentTo(sim.current, REGISTER)[0].person.gender).toBe('F');
+  });
+
+  it('takes name, e-mail and the social key from an Apple identity, and a cancel changes nothing', async () => {
+    const apple = appleModule as unknown as { signInAsync: jest.Mock };
+    await settle(() => screen.queryByTestId('apple-button') !== null);
+    await press('apple-button');
+    expect([valueOf('firstName'), valueOf('email')]).toEqual(['', '']);
+
+    apple.signInAsync.mockResolvedValueOnce({
+      user: 'apple-user-1',
+      identityToken: 'apple-identity',
+      fullName: { givenName: 'Ewa', familyName: null },
+      email: null,
+    });
+    await press('apple-button');
+    await settle(() => valueOf('firstName') === 'Ewa');
+    expect([valueOf('lastName'), valueOf('email')]).toEqual(['', '']);
+    expect(screen.getByText(plTranslations.youAreConnectedWithApple)).toBeTruthy();
+    expect(screen.queryByTestId('apple-button')).toBeNull();
+    await fillAndSend('ewa@orvika.example');
+    expect(bodiesSentTo(sim.current, REGISTER)[0].person.social).toEqual([
+      { code: 'A_UID', key: 'apple-user-1' },
+    ]);
   });
 
   it('on a refusal shows the platform’s text and keeps every value', async () => {
