@@ -87,6 +87,12 @@ describe('registration', () => {
     await press('register-button');
     await settle(() => screen.queryByText(plTranslations.permissionsRequired) !== null);
     expect(bodiesSentTo(sim.current, REGISTER)).toEqual([]);
+    // A failing field's "i" tells why in the message window.
+    expect(screen.queryByTestId('input-error-firstName')).toBeNull();
+    await press('input-error-email');
+    expect(screen.getByTestId('form-modal')).toHaveTextContent(plTranslations.fieldRequired, {
+      exact: false,
+    });
   });
 
   it('on success says so, opens sign-in and leaves a blank form behind', async () => {
