@@ -5,6 +5,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+    '^@sim/(.*)$': '<rootDir>/platform-sim/$1',
     // Real HTTP over loopback in tests: the Node build of axios, not the fetch one.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

@@ -25,18 +25,35 @@ export async function imagesLoaded(page: Page, atLeast: number): Promise<void> {
   }
 }
 
+/** Waits until the side menu has slid fully in (open) or fully out of sight. */
+export async function waitForSideMenu(page: Page, open: boolean): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (wanted) => {
+        const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
+        return wanted ? box !== undefined && box.x >= 0 : box === undefined || box.right <= 0;
+      },
+      open,
+      { timeout: 15000 },
+    );
+  } catch {
+    assert.fail(`the side menu did not ${open ? 'open' : 'close'}`);
+  }
+}
+
+/** Opens the side menu from the header and waits until it has slid fully in. */
+export async function openSideMenu(page: Page) {
+  // Every visited screen keeps its header; only the focused one is shown.
+  await page.getByTestId('header-menu').filter({ visible: true }).first().click();
+  await waitForSideMenu(page, true);
+  return page.getByTestId('side-bar');
+}
+
 /** Opens a side-menu entry and waits until the menu has slid out of sight. */
 export async function openFromMenu(page: Page, entry: string): Promise<void> {
-  // Every visited screen keeps its header; only the focused one is shown.
-  await page.getByTestId('header-menu').filter({ visible: true }).click();
-  const menu = page.getByTestId('side-bar');
+  const menu = await openSideMenu(page);
   await menu.getByText(entry, { exact: true }).click();
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const box = await menu.boundingBox();
-    if (!box || box.x + box.width <= 0) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the side menu did not close');
+  await waitForSideMenu(page, false);
 }
 
 export type Logged = { path: string; body: Record<string, any> };

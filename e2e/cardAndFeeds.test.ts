@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS } from '../platform-sim/seed/members';
+import { DEMO_MEMBERS } from '@sim/seed/members';
 import { imagesLoaded, openFromMenu } from './appActions';
-import { openPreview, screenshot, type Preview } from './harness';
+import { screenshot, usePreview } from './harness';
 
 const [EAN_MEMBER, CODE128_MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
@@ -30,11 +30,7 @@ async function barcodeGeometry(page: Page, format: string) {
 }
 
 describe('card and offer feeds', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('shows the demo offers on the home, promotions and brochure feeds', async () => {
     const { page, sim } = preview;

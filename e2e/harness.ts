@@ -1,10 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startSimulator, type Simulator } from '../platform-sim/server';
+import { startSimulator, type Simulator } from '@sim/server';
 
 /** The port the end-to-end export was built for (scripts/e2e.js builds it). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4610);
@@ -70,6 +71,37 @@ export async function openPreview(routePath = '/'): Promise<Preview> {
       await browser.close();
       await sim.close();
     },
+  };
+}
+
+/**
+ * The preview of one test file: opened before its first test, closed after its last. The
+ * returned record reads the open preview.
+ */
+export function usePreview(routePath = '/'): Preview {
+  let opened: Preview | undefined;
+  before(async () => {
+    opened = await openPreview(routePath);
+  });
+  after(() => opened?.close());
+  const current = () => {
+    if (!opened) throw new Error('The preview is not open yet');
+    return opened;
+  };
+  return {
+    get sim() {
+      return current().sim;
+    },
+    get browser() {
+      return current().browser;
+    },
+    get page() {
+      return current().page;
+    },
+    get errors() {
+      return current().errors;
+    },
+    close: () => current().close(),
   };
 }
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { imagesLoaded, openFromMenu } from './appActions';
-import { openPreview, screenshot, type Preview } from './harness';
+import { screenshot, usePreview } from './harness';
 
 // Glyph fonts the screens draw with (as the browser names them): the app's own icon font in
 // the footer and the sign-in form, the published sets in the header and the password toggle.
@@ -22,11 +22,7 @@ async function fontsLoaded(page: Page, families: string[]) {
 }
 
 describe('component kit on the screens', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('draws the kit with the theme, the glyph fonts and the images', async () => {
     const { page } = preview;

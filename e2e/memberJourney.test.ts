@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS } from '../platform-sim/seed/members';
-import { clearSimLog as clearLog, simLog as readLog } from './appActions';
-import { openPreview, screenshot, type Preview } from './harness';
+import { DEMO_MEMBERS } from '@sim/seed/members';
+import { clearSimLog as clearLog, openSideMenu, simLog as readLog, waitForSideMenu } from './appActions';
+import { screenshot, usePreview, type Preview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
@@ -14,17 +14,6 @@ const digest = (text: string) => createHash('sha256').update(text, 'utf8').diges
 
 const simLog = (preview: Preview, path?: string) => readLog(preview.sim, path);
 const clearSimLog = (preview: Preview) => clearLog(preview.sim);
-
-/** Opens the side menu and waits until it has slid fully in. */
-async function openMenu(page: Page) {
-  await page.getByTestId('header-menu').first().click();
-  const menu = page.getByTestId('side-bar');
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
-    return box !== undefined && box.x >= 0;
-  });
-  return menu;
-}
 
 /** The side menu's pressable rows between the opticians' title and the blog: the club entries. */
 async function clubEntries(page: Page): Promise<string[]> {
@@ -39,13 +28,6 @@ async function clubEntries(page: Page): Promise<string[]> {
   return texts.slice(opticians + 1, texts.indexOf('Blog'));
 }
 
-/** The side menu has slid out again. */
-const menuClosed = (page: Page) =>
-  page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
-    return box === undefined || box.right <= 0;
-  });
-
 /** No CSS animation (the modal's fade) is still running. */
 const animationsDone = (page: Page) =>
   page.waitForFunction(() =>
@@ -55,16 +37,12 @@ const animationsDone = (page: Page) =>
 const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('secure.accessToken'));
 
 describe('first member journey', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('shows the visitor menu and refuses a wrong password with the platform’s text', async () => {
     const { page } = preview;
     await page.getByTestId('header-menu').first().waitFor(LONG);
-    const menu = await openMenu(page);
+    const menu = await openSideMenu(page);
     await menu.getByText('Zaloguj się', { exact: true }).waitFor();
     assert.deepEqual(await clubEntries(page), [
       'Zaloguj się',
@@ -76,7 +54,7 @@ describe('first member journey', () => {
 
     await menu.getByText('Zaloguj się', { exact: true }).click();
     await page.getByTestId('login-field').waitFor(LONG);
-    await menuClosed(page);
+    await waitForSideMenu(page, false);
     await page.getByTestId('login-field').fill(MEMBER.cardNo);
     await page.getByTestId('login-button').click();
     await page.getByTestId('login-modal').getByText('Podaj hasło.', { exact: true }).waitFor();
@@ -130,7 +108,7 @@ describe('first member journey', () => {
     );
     assert.ok(await storedToken(page));
 
-    await openMenu(page);
+    await openSideMenu(page);
     await page.getByTestId('side-bar').getByText('Wyloguj', { exact: true }).waitFor();
     assert.deepEqual(await clubEntries(page), [
       'Moja karta',
@@ -157,10 +135,10 @@ describe('first member journey', () => {
     const revokes = await simLog(preview, '/api/oauth/revoke');
     assert.equal(revokes.length, 1);
     assert.equal(revokes[0].body.context.oauthToken, token);
-    await menuClosed(page);
+    await waitForSideMenu(page, false);
     await screenshot(page, 'journey-home-after-sign-out');
 
-    await openMenu(page);
+    await openSideMenu(page);
     await page.getByTestId('side-bar').getByText('Zaloguj się', { exact: true }).waitFor();
     assert.deepEqual(await clubEntries(page), [
       'Zaloguj się',

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS } from '../platform-sim/seed/members';
-import { clearSimLog, openFromMenu, queueAnswer, simLog } from './appActions';
-import { openPreview, screenshot, type Preview } from './harness';
+import { DEMO_MEMBERS } from '@sim/seed/members';
+import { clearSimLog, openFromMenu, openSideMenu, queueAnswer, simLog } from './appActions';
+import { screenshot, usePreview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
@@ -44,11 +44,7 @@ async function waitForScreen(page: Page, name: string) {
 }
 
 describe('registration', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('draws the platform’s genders and preloads the app’s images', async () => {
     const { page, sim } = preview;
@@ -169,14 +165,12 @@ describe('registration', () => {
 });
 
 describe('profile and leaving the programme', () => {
-  let preview: Preview;
+  const preview = usePreview();
   before(async () => {
-    preview = await openPreview();
     await preview.page.getByTestId('header-menu').first().waitFor(LONG);
     await signIn(preview.page, MEMBER.cardNo, MEMBER.password);
     await preview.page.getByTestId('customer').waitFor(LONG);
   });
-  after(() => preview?.close());
 
   const openProfile = async (page: Page) => {
     await openFromMenu(page, 'Mój profil');
@@ -282,14 +276,10 @@ describe('profile and leaving the programme', () => {
       .filter((path) => path === '/api/hbk/customer/signout' || path === '/api/oauth/revoke');
     assert.deepEqual(paths, ['/api/hbk/customer/signout', '/api/oauth/revoke']);
 
-    await page.getByTestId('header-menu').filter({ visible: true }).click();
-    await page.getByTestId('side-bar').getByText('Zaloguj się', { exact: true }).waitFor(LONG);
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
-      return box !== undefined && box.x >= 0;
-    });
+    const menu = await openSideMenu(page);
+    await menu.getByText('Zaloguj się', { exact: true }).waitFor(LONG);
     await screenshot(page, 'profile-left-visitor-menu');
-    await page.getByTestId('side-bar').getByText('Zaloguj się', { exact: true }).click();
+    await menu.getByText('Zaloguj się', { exact: true }).click();
     await page.getByTestId('login-field').fill(MEMBER.cardNo);
     await page.getByTestId('password-field').fill(MEMBER.password);
     await page.getByTestId('login-button').click();

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPreview, type Preview } from './harness';
+import { usePreview } from './harness';
 
 type Saved = { version?: number; session?: unknown };
 
 describe('saved state in the preview', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   const savedRoot = () =>
     preview.page.evaluate((): Saved | null => {

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPreview, screenshot, type Preview } from './harness';
+import { waitForSideMenu } from './appActions';
+import { screenshot, usePreview } from './harness';
 
 const CHECK_VERSION = '/api/hbk/common/checkVersion';
 
@@ -16,26 +17,8 @@ function currentScreen(page: Page): Promise<string | undefined> {
   );
 }
 
-async function sideBarLeft(page: Page): Promise<number> {
-  const box = await page.getByTestId('side-bar').boundingBox();
-  return box ? box.x : Number.NEGATIVE_INFINITY;
-}
-
-async function waitForSideBar(page: Page, open: boolean): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const left = await sideBarLeft(page);
-    if (open ? left >= 0 : left < 0) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`the side menu did not ${open ? 'open' : 'close'}`);
-}
-
 describe('app shell', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('ends the start-up animation in the drawer with the header and the footer', async () => {
     const { page, sim } = preview;
@@ -53,13 +36,13 @@ describe('app shell', () => {
 
   it('opens and closes the side menu', async () => {
     const { page } = preview;
-    await waitForSideBar(page, false);
+    await waitForSideMenu(page, false);
     await page.getByTestId('header-menu').click();
-    await waitForSideBar(page, true);
+    await waitForSideMenu(page, true);
     await screenshot(page, 'shell-menu-open');
     // A press beside the open menu closes it.
     await page.mouse.click(380, 400);
-    await waitForSideBar(page, false);
+    await waitForSideMenu(page, false);
     assert.equal(await currentScreen(page), 'Home');
     assert.deepEqual(preview.errors, []);
   });

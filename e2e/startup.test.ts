@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPreview, screenshot, type Preview } from './harness';
+import { screenshot, usePreview } from './harness';
 
 describe('preview start-up', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('starts the app in Chromium with no console error', async () => {
     // Start-up ends in the drawer: its header stands above the first screen.

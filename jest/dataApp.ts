@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { issueTokenPair } from '../platform-sim/tokens';
-import type { Simulator } from '../platform-sim/server';
+import { issueTokenPair } from '@sim/tokens';
+import type { Simulator } from '@sim/server';
+import { crashContexts } from './platformAccess';
 
 import type { AppDispatch, RootState } from '@/store/types';
 
@@ -43,23 +44,22 @@ export function startDataApp<M>(
     };
     const { appReducer } = require('@/store/appReducer');
     const { sessionEpochMiddleware } = require('@/store/listSlice/sessionEpoch');
-    const { writeTokenPair } = require('@/store/session/tokenStorage');
+    const { connectRequestLayer } = require('@/store/connectRequestLayer');
+    const { writeTokenPair } = require('@/api/oauth/tokenStorage');
     const crashlytics = require('@react-native-firebase/crashlytics');
     const store = configureStore({
       reducer: appReducer,
       middleware: (getDefault) =>
         getDefault({ serializableCheck: false, immutableCheck: false }).concat(sessionEpochMiddleware),
     });
+    connectRequestLayer(store);
     app = {
       dispatch: store.dispatch as AppDispatch,
       getState: store.getState as () => RootState,
       modules: load(),
       widgetWrites,
       messaging: require('@react-native-firebase/messaging'),
-      crashContexts: () =>
-        crashlytics.setAttribute.mock.calls
-          .filter(([, key]: unknown[]) => key === 'info')
-          .map(([, , value]: unknown[]) => JSON.parse(value as string)),
+      crashContexts: () => crashContexts(crashlytics.setAttribute),
       signIn: (cardNo) =>
         writeTokenPair(
           issueTokenPair(sim.state, cardNo ? { kind: 'member', cardNo } : { kind: 'anonymous' }),

@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { settle } from './screenHarness';
+import { until } from './platformAccess';
 
 import { NavigationService } from '@/device/NavigationService';
 import { useShallowEqualSelector } from '@/store/hooks';
@@ -55,7 +55,7 @@ export async function renderDrawer(store: AppStore, groups: DrawerGroups): Promi
     </Provider>,
   );
   await act(async () => {
-    await settle(() => drawerNavigator.isReady());
+    await until(() => drawerNavigator.isReady());
   });
 }
 

@@ -1,12 +1,15 @@
 // Shared fixture of the request-layer and sign-in tests: the simulator (with optional extra
 // routes), a live store, the secure store and crash reports as their mocks keep them.
+import http from 'node:http';
+
 import asyncStorageModule from '@react-native-async-storage/async-storage';
 import * as crashlyticsModule from '@react-native-firebase/crashlytics';
+import { act } from '@testing-library/react-native';
 import * as secureStoreModule from 'expo-secure-store';
 
-import { startSimulator, type Simulator } from '../platform-sim/server';
-import { issueTokenPair } from '../platform-sim/tokens';
-import type { RouteTable } from '../platform-sim/types';
+import { startSimulator, type Simulator } from '@sim/server';
+import { issueTokenPair } from '@sim/tokens';
+import type { RouteTable } from '@sim/types';
 import { whenRestored } from './savedApp';
 import { SIM_PORT } from './testBuildSettings';
 
@@ -108,11 +111,12 @@ export function everythingReported(): string {
   });
 }
 
-/** The "info" texts recorded with crash reports, in order. */
-export function crashContexts(): string[] {
-  return crashlytics.setAttribute.mock.calls
-    .filter(([, key]) => key === 'info')
-    .map(([, , value]) => JSON.parse(value));
+/**
+ * The "info" texts recorded with crash reports, in order; an app started in its own module
+ * registry passes its own crash mock's `setAttribute`.
+ */
+export function crashContexts(setAttribute: jest.Mock = crashlytics.setAttribute): string[] {
+  return setAttribute.mock.calls.filter(([, key]) => key === 'info').map(([, , value]) => JSON.parse(value));
 }
 
 /** The "error" summaries recorded with crash reports, in order. */
@@ -122,14 +126,31 @@ export function crashSummaries(): Record<string, string>[] {
     .map(([, , value]) => JSON.parse(value));
 }
 
-/** Lets the HTTP client drop the kept-alive sockets of a simulator that was just stopped. */
-export function socketsSettle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 50));
+// Taken before any test fakes the timers: the waits below run on the real clock.
+const realSetTimeout = globalThis.setTimeout;
+const nextTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 1));
+const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6;
+
+// Generous: a loaded machine answers loopback slowly, and a met condition ends a wait at once.
+const WAIT_LIMIT_MS = 20000;
+
+/**
+ * Waits until the condition holds, letting requests over loopback, renders and effects run;
+ * fake timers are not advanced (a condition may advance them itself).
+ */
+export async function until(condition: () => boolean): Promise<void> {
+  const started = process.hrtime.bigint();
+  while (!condition() && elapsedMs(started) < WAIT_LIMIT_MS) await act(nextTurn);
+  expect(condition()).toBe(true);
 }
 
-/** Waits on real timers until the condition holds (requests in flight over loopback). */
-export async function until(condition: () => boolean): Promise<void> {
-  // Generous: a loaded CI machine answers loopback slowly, and a met condition ends the wait at once.
-  for (let turn = 0; turn < 2000 && !condition(); turn += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(condition()).toBe(true);
+/** Waits until the HTTP client has let go of every socket (of a simulator just stopped, say). */
+export async function socketsSettle(): Promise<void> {
+  const agent = http.globalAgent;
+  const open = () =>
+    [agent.sockets, agent.freeSockets].some((table) =>
+      Object.values(table).some((sockets) => (sockets?.length ?? 0) > 0),
+    );
+  const started = process.hrtime.bigint();
+  while (open() && elapsedMs(started) < WAIT_LIMIT_MS) await nextTurn();
 }

@@ -71,11 +71,6 @@ export async function startSavedApp(
   return app as SavedApp;
 }
 
-/** The "info" texts recorded with crash reports, in order. */
-export function crashContexts(app: Devices): string[] {
-  return app.crashInfo.mock.calls.filter(([, key]) => key === 'info').map(([, , value]) => JSON.parse(value));
-}
-
 /** The saved "root" entry after every pending write, branch by branch. */
 export async function savedRoot(app: SavedApp): Promise<Record<string, any>> {
   await app.persistor.flush();

@@ -6,17 +6,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '@/store/store';
+import { freshDevice } from './platformAccess';
 
-/** Lets requests and renders run until the condition holds. */
-export async function settle(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !condition(); turn += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
-  expect(condition()).toBe(true);
-}
+import type { AppStore } from '@/store/store';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,4 +32,41 @@ export function renderStack(store: AppStore, screens: Record<string, ComponentTy
       </NavigationContainer>
     </Provider>,
   );
+}
+
+export type ScreenSetup = {
+  readonly store: AppStore;
+  readonly toasts: jest.SpyInstance;
+  /** The toasts shown so far, as "type: body", once their 500 ms delay has passed. */
+  toastTexts(): string[];
+};
+
+/**
+ * The set-up of a screen test, for each test: fake timers (loopback requests, renders and
+ * effects still run), a toast spy and a fresh store over an empty device.
+ */
+export function withScreenSetup(): ScreenSetup {
+  let store: AppStore | undefined;
+  let toasts: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    store = await freshDevice();
+  });
+  afterEach(() => {
+    toasts?.mockRestore();
+    jest.useRealTimers();
+  });
+  return {
+    get store() {
+      return store!;
+    },
+    get toasts() {
+      return toasts!;
+    },
+    toastTexts() {
+      act(() => jest.advanceTimersByTime(500));
+      return toasts!.mock.calls.map(([options]) => `${options?.type}: ${options?.text2}`);
+    },
+  };
 }

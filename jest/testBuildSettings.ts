@@ -1,4 +1,4 @@
-import { SIM_CREDENTIALS } from '../platform-sim/seed/members';
+import { SIM_CREDENTIALS } from '@sim/seed/members';
 
 // One simulator port per Jest worker, fixed before any app module reads its settings
 // (SIM_PORT_BASE moves the range when several Jest runs share the machine).

@@ -20,13 +20,24 @@ export type Fault = {
   times: number;
 };
 
+/** The switches the route modules read; the control address may set any of them. */
+export type SimSwitches = {
+  /** The version check demands an update. */
+  forceUpgrade?: boolean;
+  /** Sign-in takes the password as typed, besides its digest. */
+  plainPasswords?: boolean;
+  /** Token and code lifetimes in milliseconds, shortened for tests. */
+  accessTokenLifetimeMs?: number;
+  refreshTokenLifetimeMs?: number;
+  oauthCodeLifetimeMs?: number;
+};
+
 /** Everything the simulator knows; tests reset it between cases. */
 export class SimState {
   seed: Seed = createSeed();
   log: LoggedRequest[] = [];
   faults: Fault[] = [];
-  /** Free-form switches the route modules read (forceUpgrade, token lifetimes...). */
-  switches: Record<string, unknown> = {};
+  switches: SimSwitches = {};
   /** Per-domain stores the route modules keep (tokens, read marks...). */
   stores: Record<string, unknown> = {};
 

@@ -45,7 +45,9 @@ export function tokenStore(state: SimState): TokenStore {
   }));
 }
 
-function lifetime(state: SimState, name: string, fallback: number): number {
+type LifetimeSwitch = 'accessTokenLifetimeMs' | 'refreshTokenLifetimeMs' | 'oauthCodeLifetimeMs';
+
+function lifetime(state: SimState, name: LifetimeSwitch, fallback: number): number {
   const value = state.switches[name];
   return typeof value === 'number' && value >= 0 ? value : fallback;
 }

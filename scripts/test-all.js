@@ -6,8 +6,9 @@ const path = require('node:path');
 const root = path.join(__dirname, '..');
 const e2ePort = process.env.E2E_PORT || '4610';
 const steps = [
-  ['type check (native)', 'npx', ['tsc', '-p', 'tsconfig.json']],
+  ['type check (ios)', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']],
+  ['type check (android)', 'npx', ['tsc', '-p', 'tsconfig.android.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['jest', 'npx', ['jest', '--ci', '--watchman=false', '--json', '--outputFile=.tmp/jest-results.json']],
   ['web export', 'node', ['scripts/export-web.js', '--out', `.tmp/e2e-web-${e2ePort}`, '--port', e2ePort]],

@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
 import { isEnvelope, notAnEnvelope, recordFailedRequest } from './connectionFailure';
+import { getOauthToken } from './oauth/tokenStorage';
 import { sendRequest, type RequestHeaders } from './sendRequest';
 import { getSessionHooks } from './sessionHooks';
 import type { ApiError, ApiResponse } from './types';
 
 import { ERROR_CODE } from '@/config/codeTables';
 import { t } from '@/config/i18n';
-import { getOauthToken } from '@/store/session/tokenStorage';
 
 export { sendRequest } from './sendRequest';
 

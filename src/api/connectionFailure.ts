@@ -1,11 +1,11 @@
 import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 
-import { failureText } from './failureText';
 import type { ApiError } from './types';
+import { logEvent } from './usageEvents/usageEvents';
 
+import { failureText } from '@/config/failureText';
 import { summarizeFailure } from '@/device/crash/failureSummary';
 import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
-import { logEvent } from '@/device/usageEvents/usageEvents';
 
 /** The platform's envelope when a failed send carries a reply whose body has an error code. */
 export function envelopeOfFailure(failure: unknown): ApiError | undefined {

@@ -1,4 +1,4 @@
-import { SIM_URL } from '../../jest/testBuildSettings';
+import { SIM_URL } from '@test/testBuildSettings';
 
 import { getBinaryUrl, getImageUrl, getOptimizedImageUrl } from '@/api/fileUrls';
 

@@ -1,6 +1,6 @@
-import { fail, ok } from '../../platform-sim/envelope';
-import { authorizeHbk, expireTokens, issueTokenPair } from '../../platform-sim/tokens';
-import type { RouteTable } from '../../platform-sim/types';
+import { fail, ok } from '@sim/envelope';
+import { authorizeHbk, expireTokens, issueTokenPair } from '@sim/tokens';
+import type { RouteTable } from '@sim/types';
 import {
   bodiesSentTo,
   freshDevice,
@@ -8,13 +8,12 @@ import {
   signInDirectly,
   until,
   withAccessSimulator,
-} from '../../jest/platformAccess';
+} from '@test/platformAccess';
 
 import { fetchApi } from '@/api/commonApi';
 import { fetchHBKApi, onRefreshed, subscribeTokenRefresh } from '@/api/hbkApi';
 import { t } from '@/config/i18n';
 import { NavigationService, type NavigatorRef } from '@/device/NavigationService';
-import type { AppStore } from '@/store/store';
 
 const ECHO = '/api/hbk/test/echo';
 const echoRoutes: RouteTable = {
@@ -31,7 +30,7 @@ const echo = (n: number) => fetchHBKApi<{ n: number }>('/test/echo', { n });
 const connectionError = { msg: t('connectionError'), isConnectionError: true };
 const tokenOf = (body: any) => body.context.oauthToken;
 
-let store: AppStore;
+let store: Awaited<ReturnType<typeof freshDevice>>;
 beforeEach(async () => {
   store = await freshDevice();
   NavigationService.setTopLevelNavigator(null);

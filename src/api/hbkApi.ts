@@ -2,20 +2,18 @@ import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axi
 
 import { isEnvelope, notAnEnvelope, recordFailedRequest } from './connectionFailure';
 import { NO_CACHE_HEADERS, REQUEST_TIMEOUT_MS } from './httpSettings';
+import { ensureAccessToken } from './oauth/ensureAccessToken';
+import { refreshToken } from './oauth/refreshToken';
+import { getOauthToken } from './oauth/tokenStorage';
 import { buildRequestContext } from './requestContext';
 import type { RequestHeaders } from './sendRequest';
+import { getSessionHooks } from './sessionHooks';
 import type { ApiError, ApiResponse } from './types';
 
-import { CONFIG } from '@/config/CONFIG';
 import { ERROR_CODE } from '@/config/codeTables';
+import { CONFIG } from '@/config/CONFIG';
 import { t } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
-import { getAnonymousToken } from '@/store/session/anonymousToken';
-import { clearSession } from '@/store/session/clearSession';
-import '@/store/session/installSessionHooks';
-import { refreshToken } from '@/store/session/refreshToken';
-import { getOauthToken } from '@/store/session/tokenStorage';
-import { dispatch } from '@/store/store';
 
 type Body = Record<string, unknown> & { context?: Record<string, unknown> };
 
@@ -115,7 +113,7 @@ function resetToHome(): void {
 async function onLostAuthorisation(): Promise<void> {
   let clearing: Promise<void>;
   try {
-    clearing = dispatch(clearSession());
+    clearing = getSessionHooks().clearSession();
   } catch {
     return;
   }
@@ -171,10 +169,6 @@ export async function fetchHBKApi<T = unknown>(
 
 /** Makes sure a token pair is stored before a request a visitor may make; never rejects. */
 export async function fetchAnonymousTokenWhenNoTokenIsPresent(): Promise<void> {
-  try {
-    if (await getOauthToken()) return;
-    await dispatch(getAnonymousToken());
-  } catch {
-    // The request itself then fails with what the platform answers.
-  }
+  // Without a token the request itself then fails with what the platform answers.
+  await ensureAccessToken();
 }

@@ -1,9 +1,9 @@
+import { getOauthToken } from './oauth/tokenStorage';
 import type { RequestContext } from './types';
 
 import { APP_VERSION } from '@/config/appVersion';
 import { CONFIG } from '@/config/CONFIG';
 import { DEVICE_ID, DEVICE_INFO, OS_FAMILY } from '@/config/deviceIdentity';
-import { getOauthToken } from '@/store/session/tokenStorage';
 
 /** The device members every platform body carries, in the order they are sent. */
 export function deviceFields() {
@@ -18,15 +18,7 @@ export function deviceFields() {
 
 /** A fresh context with the given access token. */
 export function contextWithToken(oauthToken: string | null): RequestContext {
-  return {
-    oauthToken,
-    lng: CONFIG.DEFAULT_LANG || 'pl',
-    prgCode: CONFIG.PRG_CODE,
-    deviceId: DEVICE_ID,
-    deviceInfo: DEVICE_INFO,
-    osFamily: OS_FAMILY,
-    appVersion: APP_VERSION,
-  };
+  return { oauthToken, lng: CONFIG.DEFAULT_LANG || 'pl', ...deviceFields() };
 }
 
 /** A fresh context with the stored access token (waits for the secure store). */

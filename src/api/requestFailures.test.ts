@@ -1,6 +1,6 @@
-import { fail, ok } from '../../platform-sim/envelope';
-import { startSimulator } from '../../platform-sim/server';
-import type { RouteTable } from '../../platform-sim/types';
+import { fail, ok } from '@sim/envelope';
+import { startSimulator } from '@sim/server';
+import type { RouteTable } from '@sim/types';
 import {
   crashContexts,
   crashSummaries,
@@ -9,8 +9,8 @@ import {
   signInDirectly,
   socketsSettle,
   withAccessSimulator,
-} from '../../jest/platformAccess';
-import { SIM_PORT } from '../../jest/testBuildSettings';
+} from '@test/platformAccess';
+import { SIM_PORT } from '@test/testBuildSettings';
 
 import { fetchApi } from '@/api/commonApi';
 import { fetchHBKApi } from '@/api/hbkApi';

@@ -1,14 +1,14 @@
 import type { TokenPair } from './types';
 
-/** What the common layer needs from the sign-in state; installed by the session module. */
+/** What the request layers need from the sign-in state; installed when the store is created. */
 export type SessionHooks = {
+  /** The renewal runs through the common layer itself, so the layer reaches it here. */
   refreshToken(): Promise<TokenPair>;
   /** Starts clearing the sign-in state; never rejects. */
   clearSession(): Promise<void>;
 };
 
-// The session actions send their requests through the common layer, so the layer reaches
-// them through this slot instead of importing them.
+// The request layers know nothing of the store: the store fills this slot when it is created.
 let installed: SessionHooks | undefined;
 
 export function setSessionHooks(hooks: SessionHooks): void {

@@ -1,4 +1,13 @@
-import { makeConfig } from './CONFIG';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { CONFIG_KEYS, makeConfig } from './CONFIG';
+
+// The build reads only the keys it lists; a key missing there reads as empty in the app.
+const { BUILD_SETTING_KEYS, parseEnvFile } = require('../../scripts/buildSettings') as {
+  BUILD_SETTING_KEYS: string[];
+  parseEnvFile(text: string): Record<string, string>;
+};
 
 describe('CONFIG rules', () => {
   it.each([
@@ -35,4 +44,18 @@ describe('CONFIG rules', () => {
     const config = makeConfig({ URL: 'a' });
     expect(Object.isFrozen(config)).toBe(true);
   });
+});
+
+describe('build setting keys', () => {
+  it('lists every key the configuration record reads', () => {
+    expect(CONFIG_KEYS.filter((key) => !BUILD_SETTING_KEYS.includes(key))).toEqual([]);
+  });
+
+  it.each(fs.readdirSync(path.join(__dirname, '../../editions')).filter((name) => name.endsWith('.env')))(
+    'lists every key the edition file %s sets',
+    (name) => {
+      const text = fs.readFileSync(path.join(__dirname, '../../editions', name), 'utf8');
+      expect(Object.keys(parseEnvFile(text)).filter((key) => !BUILD_SETTING_KEYS.includes(key))).toEqual([]);
+    },
+  );
 });

@@ -57,6 +57,9 @@ const BOOLEAN_KEYS = [
   'SET_PUSH_NOTIFICATIONS_ENABLED',
 ] as const;
 
+/** Every build setting the configuration record reads. */
+export const CONFIG_KEYS: readonly string[] = [...TEXT_KEYS, ...BOOLEAN_KEYS, 'PRG_CODE', 'DEFAULT_LANG'];
+
 /** Builds the configuration record from raw build texts. */
 export function makeConfig(raw: BuildSettings): AppConfig {
   const config: Record<string, string | boolean | undefined> = {};

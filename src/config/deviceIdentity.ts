@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
 import { composeDeviceInfo } from './deviceFacts';
-import { readDeviceFacts } from './deviceInfoAdapter';
+
+import { readDeviceFacts } from '@/device/deviceInfo/deviceInfoAdapter';
 
 const facts = readDeviceFacts();
 const window = Dimensions.get('window');

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { NavigationContext, type NavigationFlags } from './NavigationContext';
 import { RootNavigator } from './RootNavigator';
 
-import { freshDevice } from '../../jest/platformAccess';
+import { freshDevice } from '@test/platformAccess';
 
 import { NavigationService } from '@/device/NavigationService';
 import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
@@ -16,7 +16,7 @@ import { buildTheme } from '@/ui/theme/buildTheme';
 // Stand-ins for the screens: the table's routes and flags, screens that count their mounts.
 jest.mock('./DrawerRouteTable', () => {
   const actual = jest.requireActual('./DrawerRouteTable');
-  const { stubDrawerRoutes } = require('../../jest/stubDrawerRoutes');
+  const { stubDrawerRoutes } = require('@test/stubDrawerRoutes');
   const mounts = {};
   return { ...actual, mounts, drawerRoutes: stubDrawerRoutes(actual.drawerRoutes, mounts) };
 });

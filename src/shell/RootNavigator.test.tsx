@@ -6,7 +6,7 @@ import { NavigationContextProvider } from './NavigationContext';
 import { RootNavigator } from './RootNavigator';
 import { CHECK_VERSION_PATH } from './startup/checkVersion';
 
-import { crashlytics, freshDevice, holdAnswer, withAccessSimulator } from '../../jest/platformAccess';
+import { crashlytics, freshDevice, holdAnswer, withAccessSimulator } from '@test/platformAccess';
 
 import { initAppVersion } from '@/config/appVersion';
 import { StyleProvider } from '@/ui/kit-base/StyleProvider';
@@ -15,7 +15,7 @@ import { buildTheme } from '@/ui/theme/buildTheme';
 // Stand-ins for the screens, so this is about the phases and not about what the screens load.
 jest.mock('./DrawerRouteTable', () => {
   const actual = jest.requireActual('./DrawerRouteTable');
-  const { stubDrawerRoutes } = require('../../jest/stubDrawerRoutes');
+  const { stubDrawerRoutes } = require('@test/stubDrawerRoutes');
   return { ...actual, drawerRoutes: stubDrawerRoutes(actual.drawerRoutes, {}) };
 });
 

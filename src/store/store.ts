@@ -11,6 +11,7 @@ import {
 } from 'redux-persist';
 
 import type { AppReducer } from './appReducer';
+import { connectRequestLayer } from './connectRequestLayer';
 import { sessionEpochMiddleware } from './listSlice/sessionEpoch';
 import type { AppDispatch } from './types';
 
@@ -42,6 +43,7 @@ export const dispatch = ((action: Parameters<AppDispatch>[0]) => {
 export function initializeStore(reducer: AppReducer): { store: AppStore; persistor: Persistor } {
   const created = createAppStore(reducer);
   store = created;
+  connectRequestLayer(created);
   persistor = persistStore(created);
   return { store: created, persistor };
 }

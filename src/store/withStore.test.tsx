@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { appReducer } from './appReducer';
 import { useShallowEqualSelector } from './hooks';
-import { persisted } from '../../jest/savedApp';
+import { persisted } from '@test/savedApp';
 import * as live from './store';
 import type { RootState } from './types';
 import { withStore } from './withStore';

@@ -1,5 +1,5 @@
-import { startDataApp } from '../../../jest/dataApp';
-import { useSimulator } from '../../../jest/simulator';
+import { startDataApp } from '@test/dataApp';
+import { withAccessSimulator } from '@test/platformAccess';
 
 type Api = typeof import('./customerApi');
 
@@ -156,7 +156,7 @@ const CASES: [string, (api: Api, input: any) => Promise<unknown>, unknown, strin
 ];
 
 describe('customer requests', () => {
-  const sim = useSimulator();
+  const sim = withAccessSimulator();
 
   it.each(CASES)(
     "%s posts its body with the context and leaves the caller's records alone",

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { issueTokenPair } from '../../../platform-sim/tokens';
-import { bodiesSentTo, DEMO_CARD, withAccessSimulator } from '../../../jest/platformAccess';
-import { SIM_CREDENTIALS } from '../../../platform-sim/seed/members';
+import { issueTokenPair } from '@sim/tokens';
+import { bodiesSentTo, DEMO_CARD, withAccessSimulator } from '@test/platformAccess';
+import { SIM_CREDENTIALS } from '@sim/seed/members';
 
 import { sha256 } from '@/config/sha256';
 
@@ -10,7 +10,7 @@ import { sha256 } from '@/config/sha256';
 let mockSettings: Record<string, string> = {};
 jest.mock('@/config/buildSettings', () => ({
   readBuildSettings: () => ({
-    ...jest.requireActual('../../../jest/testBuildSettings').testBuildSettings,
+    ...jest.requireActual('@test/testBuildSettings').testBuildSettings,
     ...mockSettings,
   }),
 }));

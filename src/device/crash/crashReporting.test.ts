@@ -7,7 +7,7 @@ import { summarizeFailure } from './failureSummary';
 
 import { sendRequest } from '@/api/commonApi';
 import { CONFIG } from '@/config/CONFIG';
-import { useSimulator } from '../../../jest/simulator';
+import { withAccessSimulator } from '@test/platformAccess';
 
 // The package's Jest mock (__mocks__) keeps what it was given.
 const crashlytics = crashlyticsModule as unknown as {
@@ -33,7 +33,7 @@ function reported(): string {
 }
 
 describe('crash reporting', () => {
-  useSimulator();
+  withAccessSimulator();
   let requestFailure: unknown;
 
   beforeAll(async () => {

@@ -1,15 +1,12 @@
-export type GlobalErrorHandler = (...args: unknown[]) => void;
+import type { GlobalErrorHandler, InstallGlobalErrorHook } from './globalErrorHookTypes';
 
 type ErrorUtilsLike = {
   getGlobalHandler(): GlobalErrorHandler | undefined;
   setGlobalHandler(handler: GlobalErrorHandler): void;
 };
 
-/** Puts a handler in front of the runtime's global error handler, which it receives. */
-export function installGlobalErrorHook(
-  makeHandler: (previous: GlobalErrorHandler | undefined) => GlobalErrorHandler,
-): void {
+export const installGlobalErrorHook: InstallGlobalErrorHook = (makeHandler) => {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   if (!errorUtils) return;
   errorUtils.setGlobalHandler(makeHandler(errorUtils.getGlobalHandler()));
-}
+};

@@ -1,12 +1,10 @@
-export type GlobalErrorHandler = (...args: unknown[]) => void;
+import type { InstallGlobalErrorHook } from './globalErrorHookTypes';
 
 /**
  * A browser has no replaceable global handler: listen to uncaught errors and rejections.
  * The browser's own reporting still runs, so there is no previous handler to call.
  */
-export function installGlobalErrorHook(
-  makeHandler: (previous: GlobalErrorHandler | undefined) => GlobalErrorHandler,
-): void {
+export const installGlobalErrorHook: InstallGlobalErrorHook = (makeHandler) => {
   const target = globalThis as unknown as Partial<Window>;
   if (typeof target.addEventListener !== 'function') return;
   const handler = makeHandler(undefined);
@@ -14,4 +12,4 @@ export function installGlobalErrorHook(
   target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) =>
     handler(event.reason, false),
   );
-}
+};

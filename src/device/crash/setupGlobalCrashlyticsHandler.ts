@@ -1,7 +1,8 @@
 import { crashReporter } from './crashReporter';
 import { bareError, isExceptionObject, safeJson } from './exceptionRecord';
 import { summarizeFailure } from './failureSummary';
-import { installGlobalErrorHook, type GlobalErrorHandler } from './globalErrorHook';
+import { installGlobalErrorHook } from './globalErrorHook';
+import type { GlobalErrorHandler } from './globalErrorHookTypes';
 
 import { DEVICE_ID } from '@/config/deviceIdentity';
 

@@ -1,4 +1,4 @@
-/** The browser build never receives push messages. */
-export async function hasPushPermission(): Promise<boolean> {
-  return false;
-}
+import type { HasPushPermission } from './pushPermissionTypes';
+
+// The browser build never receives push messages.
+export const hasPushPermission: HasPushPermission = async () => false;

@@ -1,8 +1,6 @@
 import { getRandomBytesAsync } from 'expo-crypto';
 
+import type { RandomHex } from './randomHexTypes';
 import { toHex } from './toHex';
 
-/** `byteCount` bytes from the system's secure generator, as lower-case hex text. */
-export async function randomHex(byteCount: number): Promise<string> {
-  return toHex(await getRandomBytesAsync(byteCount));
-}
+export const randomHex: RandomHex = async (byteCount) => toHex(await getRandomBytesAsync(byteCount));

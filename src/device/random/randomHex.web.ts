@@ -1,7 +1,8 @@
+import type { RandomHex } from './randomHexTypes';
 import { toHex } from './toHex';
 
-export async function randomHex(byteCount: number): Promise<string> {
+export const randomHex: RandomHex = async (byteCount) => {
   const bytes = new Uint8Array(byteCount);
   globalThis.crypto.getRandomValues(bytes);
   return toHex(bytes);
-}
+};

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { crashContexts, freshDevice, secureStore } from '../../../jest/platformAccess';
+import { crashContexts, freshDevice, secureStore } from '@test/platformAccess';
 
 import { getFromSecureStore } from '@/device/secureStore/getFromSecureStore';
 import { deleteItemAsync, getItemAsync, setItemAsync } from '@/device/secureStore/secureStore';

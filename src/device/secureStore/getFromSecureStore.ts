@@ -1,6 +1,6 @@
 import { getItemAsync } from './secureStore';
 
-import { failureText } from '@/api/failureText';
+import { failureText } from '@/config/failureText';
 import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
 
 export const SECURE_STORE_READ_ATTEMPTS = 5;

@@ -1,18 +1,17 @@
-import * as SecureStore from 'expo-secure-store';
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { SecureStore } from './secureStoreTypes';
 
 // Written, read and deleted with one access class, so that a read finds what a write stored:
 // readable once the phone has been unlocked after its start.
-const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+const OPTIONS: ExpoSecureStore.SecureStoreOptions = {
+  keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK,
+};
 
-/** The stored text, or null when the entry does not exist; rejects when the store fails. */
-export function getItemAsync(key: string): Promise<string | null> {
-  return SecureStore.getItemAsync(key, OPTIONS);
-}
+export const getItemAsync: SecureStore['getItemAsync'] = (key) => ExpoSecureStore.getItemAsync(key, OPTIONS);
 
-export function setItemAsync(key: string, value: string): Promise<void> {
-  return SecureStore.setItemAsync(key, value, OPTIONS);
-}
+export const setItemAsync: SecureStore['setItemAsync'] = (key, value) =>
+  ExpoSecureStore.setItemAsync(key, value, OPTIONS);
 
-export function deleteItemAsync(key: string): Promise<void> {
-  return SecureStore.deleteItemAsync(key, OPTIONS);
-}
+export const deleteItemAsync: SecureStore['deleteItemAsync'] = (key) =>
+  ExpoSecureStore.deleteItemAsync(key, OPTIONS);

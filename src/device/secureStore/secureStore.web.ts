@@ -1,3 +1,5 @@
+import type { SecureStore } from './secureStoreTypes';
+
 // A browser has no secure store: the preview keeps the tokens for the tab's life only.
 
 function storage(): Storage {
@@ -8,14 +10,12 @@ function storage(): Storage {
 
 const PREFIX = 'secure.';
 
-export async function getItemAsync(key: string): Promise<string | null> {
-  return storage().getItem(PREFIX + key);
-}
+export const getItemAsync: SecureStore['getItemAsync'] = async (key) => storage().getItem(PREFIX + key);
 
-export async function setItemAsync(key: string, value: string): Promise<void> {
+export const setItemAsync: SecureStore['setItemAsync'] = async (key, value) => {
   storage().setItem(PREFIX + key, value);
-}
+};
 
-export async function deleteItemAsync(key: string): Promise<void> {
+export const deleteItemAsync: SecureStore['deleteItemAsync'] = async (key) => {
   storage().removeItem(PREFIX + key);
-}
+};

@@ -1,9 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export type HideSplashOptions = { fade?: boolean; duration?: number };
+import type { HideSplashScreen } from './hideSplashScreenTypes';
 
-/** Hides the native splash screen; resolves when it is hidden. */
-export async function hideSplashScreen(options: HideSplashOptions = { fade: false }): Promise<void> {
+export const hideSplashScreen: HideSplashScreen = async (options = { fade: false }) => {
   SplashScreen.setOptions(options);
   await SplashScreen.hideAsync();
-}
+};

@@ -1,4 +1,4 @@
-export type HideSplashOptions = { fade?: boolean; duration?: number };
+import type { HideSplashScreen } from './hideSplashScreenTypes';
 
 // A browser has no native splash screen.
-export async function hideSplashScreen(_options: HideSplashOptions = { fade: false }): Promise<void> {}
+export const hideSplashScreen: HideSplashScreen = async () => {};

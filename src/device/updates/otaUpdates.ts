@@ -1,10 +1,11 @@
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
-import type { InstalledUpdate, UpdateOptions } from './updateOptions';
-
-import { appStorage } from '@/store/persist/appStorage';
+import type { OtaUpdates } from './otaUpdatesTypes';
 import { mayOfferUpdate, recordRollback, type RollbackLog } from './rollbackRule';
+import type { UpdateOptions } from './updateOptions';
+
+import { appStorage } from '@/device/storage/appStorage';
 
 const ROLLBACK_KEY = 'otaRollbacks';
 
@@ -28,8 +29,7 @@ async function checkOnce(options: UpdateOptions): Promise<void> {
 
 let started = false;
 
-/** Looks for a new script whenever the app comes back to the foreground. */
-export function startUpdateChecks(options: UpdateOptions): void {
+export const startUpdateChecks: OtaUpdates['startUpdateChecks'] = (options) => {
   if (started || !Updates.isEnabled) return;
   started = true;
   if (Updates.isEmergencyLaunch && Updates.updateId) {
@@ -44,13 +44,13 @@ export function startUpdateChecks(options: UpdateOptions): void {
     }
     previous = next;
   });
-}
+};
 
-export async function getInstalledUpdate(): Promise<InstalledUpdate | null> {
+export const getInstalledUpdate: OtaUpdates['getInstalledUpdate'] = async () => {
   if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null;
   const metadata = (Updates.manifest as { metadata?: { label?: string } } | undefined)?.metadata;
   return {
     appVersion: Updates.runtimeVersion ?? '',
     label: metadata?.label ?? `#${Updates.updateId.slice(0, 8)}`,
   };
-}
+};

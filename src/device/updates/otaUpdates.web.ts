@@ -1,8 +1,6 @@
-import type { InstalledUpdate, UpdateOptions } from './updateOptions';
+import type { OtaUpdates } from './otaUpdatesTypes';
 
 // The browser build takes no over-the-air updates.
-export function startUpdateChecks(_options: UpdateOptions): void {}
+export const startUpdateChecks: OtaUpdates['startUpdateChecks'] = () => {};
 
-export async function getInstalledUpdate(): Promise<InstalledUpdate | null> {
-  return null;
-}
+export const getInstalledUpdate: OtaUpdates['getInstalledUpdate'] = async () => null;

@@ -1,10 +1,8 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-/**
- * Posts the body text to the address, keeps the reply in a ".pkpass" file and opens it
- * in the phone's pass view; resolves with what that view returns.
- */
-export async function downloadAndPresentPass(url: string, body: string): Promise<unknown> {
+import type { DownloadAndPresentPass } from './walletPassTypes';
+
+export const downloadAndPresentPass: DownloadAndPresentPass = async (url, body) => {
   const reply = await ReactNativeBlobUtil.config({ fileCache: true, appendExt: 'pkpass' }).fetch(
     'POST',
     url,
@@ -12,4 +10,4 @@ export async function downloadAndPresentPass(url: string, body: string): Promise
     body,
   );
   return ReactNativeBlobUtil.ios.openDocument(reply.path());
-}
+};

@@ -1,4 +1,6 @@
-/** The browser has no phone wallet. */
-export async function downloadAndPresentPass(_url: string, _body: string): Promise<unknown> {
+import type { DownloadAndPresentPass } from './walletPassTypes';
+
+// The browser has no phone wallet.
+export const downloadAndPresentPass: DownloadAndPresentPass = async () => {
   throw new Error('Wallet passes can only be added on a phone');
-}
+};

@@ -1,13 +1,13 @@
 import { NativeModules } from 'react-native';
 
-import type { WidgetRecord } from './widgetRecord';
+import type { WriteWidgetRecord } from './widgetBridgeTypes';
 
 type SharedStorage = {
   set(key: string, value: string, appGroup: string): unknown;
 };
 
 /** Stores each key of the record in the storage shared with the widget; failures are ignored. */
-export async function writeWidgetRecord(record: WidgetRecord, appGroup: string): Promise<void> {
+export const writeWidgetRecord: WriteWidgetRecord = async (record, appGroup) => {
   const storage = NativeModules.SharedStorage as SharedStorage | undefined;
   for (const [key, value] of Object.entries(record)) {
     try {
@@ -16,4 +16,4 @@ export async function writeWidgetRecord(record: WidgetRecord, appGroup: string):
       // A key that could not be stored keeps the widget's old value.
     }
   }
-}
+};

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import type { WriteWidgetRecord } from './widgetBridgeTypes';
 import type { WidgetRecord } from './widgetRecord';
 
 // Names the native widget reads; they are fixed on the native side.
@@ -13,7 +14,7 @@ type WidgetBridge = {
 };
 
 /** Stores the record in the app group's shared defaults; rejects when a step fails. */
-export async function writeWidgetRecord(record: WidgetRecord, appGroup: string): Promise<void> {
+export const writeWidgetRecord: WriteWidgetRecord = async (record, appGroup) => {
   const bridge = NativeModules.WidgetBridge as WidgetBridge;
   await bridge.ensureUserDefaultsSuit(appGroup);
   await bridge.setDict(DICT_NAME, record);
@@ -21,4 +22,4 @@ export async function writeWidgetRecord(record: WidgetRecord, appGroup: string):
   Promise.resolve()
     .then(() => bridge.reloadWidget(WIDGET_KIND))
     .catch(() => undefined);
-}
+};

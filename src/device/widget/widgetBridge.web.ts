@@ -1,6 +1,4 @@
-import type { WidgetRecord } from './widgetRecord';
+import type { WriteWidgetRecord } from './widgetBridgeTypes';
 
-/** The browser has no home-screen widget. */
-export function writeWidgetRecord(_record: WidgetRecord, _appGroup: string): Promise<void> {
-  return Promise.resolve();
-}
+// The browser has no home-screen widget.
+export const writeWidgetRecord: WriteWidgetRecord = () => Promise.resolve();

@@ -10,7 +10,7 @@ type Loaded = typeof WidgetData & {
 function loadWidget(settings: Record<string, string | undefined>, os: 'ios' | 'android' | 'web'): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    Object.assign(require('../../../jest/testBuildSettings').testBuildSettings, settings);
+    Object.assign(require('@test/testBuildSettings').testBuildSettings, settings);
     const { NativeModules } = require('react-native');
     const calls: string[] = [];
     const record =

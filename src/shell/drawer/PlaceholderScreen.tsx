@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   withCustomNavigationHandlers,
   type NavigationHandlerOptions,
-} from '@/shell/withCustomNavigationHandlers';
+} from '@/ui/wrappers/withCustomNavigationHandlers';
 import { Text } from '@/ui/kit-base/text';
 
 /** Stands in for a screen still to come: it shows the route's name (and what it is given to show). */

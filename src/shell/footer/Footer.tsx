@@ -7,7 +7,7 @@ import { t } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
 import { openUrl } from '@/device/links/openUrl';
 import { outsidePages } from '@/shell/sideMenu/menuTables';
-import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
+import { useShallowEqualSelector } from '@/store/hooks';
 import { selectIsLogged } from '@/store/session/sessionSelectors';
 import { Button } from '@/ui/kit-base/controls/Button';
 import { Footer as FooterBar, FooterTab } from '@/ui/kit-base/controls/Footer';
@@ -19,7 +19,6 @@ type FooterEntry = { icon: string; label: string; onPress: () => void };
 
 /** The bottom bar below every drawer screen: locator, web shop, club and contact. */
 function FooterView() {
-  const dispatch = useAppDispatch();
   const isLogged = useShallowEqualSelector(selectIsLogged);
   const entries: FooterEntry[] = [
     {
@@ -28,7 +27,7 @@ function FooterView() {
       onPress: () => NavigationService.navigate('LocationMap'),
     },
     { icon: 'basket', label: 'footerDermo', onPress: () => void openUrl(outsidePages.webShop()) },
-    { icon: 'footer-club', label: 'footerOrvikaClub', onPress: () => void openClub(dispatch, isLogged) },
+    { icon: 'footer-club', label: 'footerOrvikaClub', onPress: () => void openClub(isLogged) },
     { icon: 'footer-contact', label: 'footerContact', onPress: () => NavigationService.navigate('Contact') },
   ];
   return (

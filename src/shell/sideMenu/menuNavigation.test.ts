@@ -1,27 +1,20 @@
-import Toast from 'react-native-toast-message';
-
-import {
-  bodiesSentTo,
-  freshDevice,
-  secureStore,
-  signInDirectly,
-  withAccessSimulator,
-} from '../../../jest/platformAccess';
+import { bodiesSentTo, secureStore, signInDirectly, withAccessSimulator } from '@test/platformAccess';
+import { withScreenSetup } from '@test/screenHarness';
 import { openClub } from '../footer/openClub';
 import { navigateFromMenu, type MenuNavigation } from './menuNavigation';
 
 import { t } from '@/config/i18n';
 import { NavigationService, type NavigatorRef } from '@/device/NavigationService';
 import { selectIsLogged } from '@/store/session/sessionSelectors';
-import type { AppStore } from '@/store/store';
 
 const sim = withAccessSimulator();
+const harness = withScreenSetup();
+const toastTexts = () => harness.toastTexts();
 const offline = () =>
   sim.current.state.faults.push({ path: '/api/oauth/token', status: 500, raw: '', times: 1 });
 const offlineRevoke = () =>
   sim.current.state.faults.push({ path: '/api/oauth/revoke', status: 500, raw: '', times: 1 });
 
-let store: AppStore;
 let steps: string[];
 
 // Records each move together with whether a token was stored at that moment.
@@ -33,27 +26,15 @@ const navigation: MenuNavigation = {
 };
 const menu = (route: string, authRequired?: boolean, action?: () => void) =>
   navigateFromMenu(
-    { dispatch: store.dispatch, navigation, isLogged: selectIsLogged(store.getState()) },
+    { dispatch: harness.store.dispatch, navigation, isLogged: selectIsLogged(harness.store.getState()) },
     route,
     authRequired,
     action,
   );
 
-let toasts: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store = await freshDevice();
+beforeEach(() => {
   steps = [];
 });
-afterEach(() => {
-  jest.useRealTimers();
-  toasts.mockRestore();
-});
-const toastTexts = () => {
-  jest.advanceTimersByTime(500);
-  return toasts.mock.calls.map(([options]) => `${options?.type}: ${options?.text2}`);
-};
 
 describe('side-menu navigation', () => {
   it('fetches an anonymous token first, closing the drawer before it arrives', async () => {
@@ -76,7 +57,7 @@ describe('side-menu navigation', () => {
   });
 
   it('with a stored token opens the route at once and then closes the drawer', async () => {
-    signInDirectly(sim.current, store);
+    signInDirectly(sim.current, harness.store);
     await menu('Awards');
 
     expect(steps).toEqual(['navigate Awards (token)', 'closeDrawer (token)']);
@@ -87,7 +68,7 @@ describe('side-menu navigation', () => {
     ['a visitor on an entry needing a member', false, 'Customer', true, 'navigate OrvikaClubMenu (none)'],
     ['a member on the club page', true, 'OrvikaClubMenu', false, 'navigate Customer (token)'],
   ])('sends %s elsewhere', async (_case, member, route, authRequired, expected) => {
-    if (member) signInDirectly(sim.current, store);
+    if (member) signInDirectly(sim.current, harness.store);
     await menu(route, authRequired);
     expect(steps).toEqual([expected, expect.stringMatching(/^closeDrawer/)]);
     expect(bodiesSentTo(sim.current, '/api/oauth/token')).toEqual([]);
@@ -104,11 +85,11 @@ describe('side-menu navigation', () => {
     ['online', () => undefined],
     ['without network', offlineRevoke],
   ])('signs a member out %s and resets to "Home"', async (_case, network) => {
-    signInDirectly(sim.current, store);
+    signInDirectly(sim.current, harness.store);
     network();
     await menu('logOut');
 
-    expect(selectIsLogged(store.getState())).toBe(false);
+    expect(selectIsLogged(harness.store.getState())).toBe(false);
     expect(secureStore.__items.has('accessToken')).toBe(false);
     expect(steps).toEqual(['reset Home at 0', 'closeDrawer (none)']);
     expect(bodiesSentTo(sim.current, '/api/oauth/revoke')).toHaveLength(1);
@@ -128,7 +109,7 @@ describe('footer club button', () => {
   });
   afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-  const member = () => signInDirectly(sim.current, store);
+  const member = () => signInDirectly(sim.current, harness.store);
   const visitorWithToken = () => secureStore.__items.set('accessToken', 'anonymous-token');
   it.each([
     ['a member', member, ['Customer (token)'], 0],
@@ -136,14 +117,14 @@ describe('footer club button', () => {
     ['a visitor without a token', () => undefined, ['OrvikaClubMenu (token)'], 1],
   ])('takes %s to the right screen', async (_case, arrange, expected, tokenRequests) => {
     arrange();
-    await openClub(store.dispatch, selectIsLogged(store.getState()));
+    await openClub(selectIsLogged(harness.store.getState()));
     expect(opened).toEqual(expected);
     expect(bodiesSentTo(sim.current, '/api/oauth/token')).toHaveLength(tokenRequests);
   });
 
   it('shows the failure of the token request and opens nothing', async () => {
     offline();
-    await openClub(store.dispatch, false);
+    await openClub(false);
     expect(opened).toEqual([]);
     expect(toastTexts()).toEqual([`error: ${t('connectionError')}`]);
   });

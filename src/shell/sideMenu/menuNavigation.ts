@@ -1,5 +1,6 @@
+import { ensureAccessToken } from '@/api/oauth/ensureAccessToken';
 import { parseError } from '@/config/text';
-import { getAnonymousToken, getOauthToken, revoke } from '@/store/session/sessionActions';
+import { revoke } from '@/store/session/sessionActions';
 import type { AppDispatch } from '@/store/types';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 
@@ -38,15 +39,17 @@ export async function navigateFromMenu(
     navigation.navigate('Customer');
   } else if (authRequired && !isLogged) {
     navigation.navigate('OrvikaClubMenu');
-  } else if (await getOauthToken()) {
-    navigation.navigate(route);
   } else {
-    const token = dispatch(getAnonymousToken());
-    navigation.closeDrawer();
-    return token.then(
-      () => navigation.navigate(route),
-      (failure: unknown) => displayErrorToast({ body: parseError(failure) }),
-    );
+    let drawerClosed = false;
+    const ready = await ensureAccessToken({
+      beforeFetch: () => {
+        navigation.closeDrawer();
+        drawerClosed = true;
+      },
+      onFailure: (failure) => displayErrorToast({ body: parseError(failure) }),
+    });
+    if (ready) navigation.navigate(route);
+    if (drawerClosed) return;
   }
   navigation.closeDrawer();
 }

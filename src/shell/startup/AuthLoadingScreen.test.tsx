@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -6,7 +6,14 @@ import { Provider } from 'react-redux';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { CHECK_VERSION_PATH } from './checkVersion';
 
-import { freshDevice, holdAnswer, signInDirectly, withAccessSimulator } from '../../../jest/platformAccess';
+import {
+  freshDevice,
+  holdAnswer,
+  signInDirectly,
+  socketsSettle,
+  until,
+  withAccessSimulator,
+} from '@test/platformAccess';
 
 import { initAppVersion } from '@/config/appVersion';
 import { NavigationContext, type NavigationFlags } from '@/shell/NavigationContext';
@@ -20,6 +27,16 @@ const hideAsync = SplashScreen.hideAsync as jest.Mock;
 describe('AuthLoadingScreen', () => {
   const sim = withAccessSimulator();
   beforeAll(() => initAppVersion('3.20.3'));
+  // The start-up animation is stepped by hand; requests run on the real clock.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const requested = (path: string) => sim.current.state.log.some((entry) => entry.path === path);
+  // Steps through the springs and the fade once the splash is hidden.
+  async function playAnimation(steps: string[]) {
+    await until(() => steps.some((step) => step.startsWith('hideSplash')));
+    for (let step = 0; step < 40; step += 1) act(() => jest.advanceTimersByTime(50));
+  }
 
   async function start(store: AppStore) {
     const steps: string[] = [];
@@ -56,11 +73,14 @@ describe('AuthLoadingScreen', () => {
     const store = await freshDevice();
     signInDirectly(sim.current, store);
     sim.current.state.switches.forceUpgrade = true;
-    sim.current.state.faults.push({ path: ME, status: 200, delayMs: 200, times: 1 });
+    // The member record answers only once the screen is seen waiting for it.
+    const answerMe = holdAnswer(sim.current, ME);
     // The version check answers only after the start-up animation has ended.
     const answerCheck = holdAnswer(sim.current, CHECK);
     const steps = await start(store);
-    await waitFor(() => expect(steps).toContain('setIsLoading(false)'));
+    await until(() => requested(ME));
+    answerMe();
+    await playAnimation(steps);
     expect(steps).toEqual([
       SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR,
       'member-record load',
@@ -68,7 +88,7 @@ describe('AuthLoadingScreen', () => {
       'setIsLoading(false)',
     ]);
     answerCheck();
-    await waitFor(() => expect(steps).toContain('setIsAppUpdateRequired(true)'));
+    await until(() => steps.includes('setIsAppUpdateRequired(true)'));
     expect(sim.current.state.log.map((entry) => entry.path)).toEqual([ME, CHECK]);
   });
 
@@ -81,9 +101,11 @@ describe('AuthLoadingScreen', () => {
     signInDirectly(sim.current, store);
     if (fault) sim.current.state.faults.push(fault);
     const steps = await start(store);
-    await waitFor(() => expect(steps).toContain('setIsLoading(false)'));
-    await waitFor(() => expect(sim.current.state.log.some((entry) => entry.path === CHECK)).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await playAnimation(steps);
+    await until(() => requested(CHECK));
+    // The client lets the check's socket go only after its answer was handled.
+    await socketsSettle();
+    await act(async () => undefined);
     expect(steps).toEqual([
       SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR,
       'member-record load',

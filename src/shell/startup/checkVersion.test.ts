@@ -1,6 +1,6 @@
 import { CHECK_VERSION_PATH, checkVersion } from './checkVersion';
 
-import { expireTokens } from '../../../platform-sim/tokens';
+import { expireTokens } from '@sim/tokens';
 import {
   bodiesSentTo,
   crashSummaries,
@@ -8,7 +8,7 @@ import {
   secureStore,
   signInDirectly,
   withAccessSimulator,
-} from '../../../jest/platformAccess';
+} from '@test/platformAccess';
 
 import { initAppVersion } from '@/config/appVersion';
 import { t } from '@/config/i18n';

@@ -1,11 +1,10 @@
 import { onRequestError, sendRequest } from '@/api/commonApi';
 import { getAnonymousToken } from '@/api/oauth/oauthRequests';
+import { getOauthToken } from '@/api/oauth/tokenStorage';
+import { deviceFields } from '@/api/requestContext';
 import type { ApiResponse } from '@/api/types';
-import { APP_VERSION } from '@/config/appVersion';
-import { CONFIG } from '@/config/CONFIG';
 import { ERROR_CODE } from '@/config/codeTables';
-import { DEVICE_ID, DEVICE_INFO, OS_FAMILY } from '@/config/deviceIdentity';
-import { getOauthToken } from '@/store/session/tokenStorage';
+import { CONFIG } from '@/config/CONFIG';
 
 export const CHECK_VERSION_PATH = '/hbk/common/checkVersion';
 
@@ -28,16 +27,10 @@ export async function checkVersion(
 ): Promise<VersionCheckResult> {
   const stored = await getOauthToken();
   const token = oauthToken || stored || (await anonymousAccessToken());
+  const { prgCode, ...device } = deviceFields();
   const body = {
-    context: {
-      oauthToken: token,
-      lng: CONFIG.DEFAULT_LANG,
-      deviceId: DEVICE_ID,
-      deviceInfo: DEVICE_INFO,
-      osFamily: OS_FAMILY,
-      appVersion: APP_VERSION,
-      prgCode: CONFIG.PRG_CODE,
-    },
+    // This check sends the program code last.
+    context: { oauthToken: token, lng: CONFIG.DEFAULT_LANG, ...device, prgCode },
     localVersion,
   };
   let reply: ApiResponse<VersionCheckResult> | undefined;

@@ -4,7 +4,7 @@ import { COUPONS_ACTION_TYPES } from './coupons/couponsSlice';
 import { ORDERS_ACTION_TYPES } from './orders/ordersSlice';
 import { ordersReducer, initialState as ordersInitial } from './orders/ordersReducer';
 
-import { rootReducer } from '@/store/appReducer';
+import { rootReducer } from '@/store/rootReducer';
 import { SETTINGS_ACTION_TYPES } from '@/store/services/settings/settingsActionTypes';
 import { settingsReducer, initialState as settingsInitial } from '@/store/services/settings/settingsReducer';
 import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';

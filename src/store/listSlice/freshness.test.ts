@@ -5,7 +5,7 @@ const NOW = 1_700_000_000_000;
 function loadWithAlwaysFetchWhenEmpty(): typeof freshness {
   let loaded: typeof freshness | undefined;
   jest.isolateModules(() => {
-    const { testBuildSettings } = require('../../../jest/testBuildSettings');
+    const { testBuildSettings } = require('@test/testBuildSettings');
     testBuildSettings.ALWAYS_FETCH_WHEN_EMPTY = 'true';
     loaded = require('./freshness');
   });

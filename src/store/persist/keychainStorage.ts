@@ -1,4 +1,4 @@
-import { appStorage } from './appStorage';
+import { appStorage } from '@/device/storage/appStorage';
 import { failureMessage } from './failureMessage';
 import { getEncryptionKey } from './getEncryptionKey';
 import { decipher, encipher } from './stateCipher';

@@ -1,6 +1,7 @@
 import AES from 'crypto-js/aes';
 
-import { crashContexts, persisted, savedRoot, startSavedApp, type Devices } from '../../../jest/savedApp';
+import { persisted, savedRoot, startSavedApp, type Devices } from '@test/savedApp';
+import { crashContexts } from '@test/platformAccess';
 
 import { migrate } from './migrate';
 
@@ -84,7 +85,7 @@ describe('migration of the legacy session', () => {
       expect(state.session).toEqual({ isLogged });
       expect(state.data.customer.data).toEqual({ mainCard: { no: '2900000012349' } });
       expect(app.storage['persist:session']).toBe(legacyKept ? entry : undefined);
-      const contexts = crashContexts(app);
+      const contexts = crashContexts(app.crashInfo);
       expect(contexts).toHaveLength(records.length);
       records.forEach((pattern, index) => expect(contexts[index]).toMatch(pattern));
       const saved = await savedRoot(app);
@@ -118,7 +119,7 @@ describe('migration of the legacy session', () => {
     expect(app.store.getState().session.isLogged).toBe(true);
     expect(app.secure.size).toBe(0);
     expect(app.storage['persist:session']).toBe(entry);
-    expect(crashContexts(app)).toEqual(['migrateSessionV2: keychain locked']);
+    expect(crashContexts(app.crashInfo)).toEqual(['migrateSessionV2: keychain locked']);
   });
 
   it.each([

@@ -1,12 +1,12 @@
 import { type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { appStorage } from './appStorage';
 import { migrate, SAVED_STATE_VERSION } from './migrate';
 import { restoreSavedState } from './restoreSavedState';
 import { savedStateFilters } from './savedStateFilters';
 
-import type { UnsavedRootState } from '@/store/appReducer';
+import { appStorage } from '@/device/storage/appStorage';
+import type { UnsavedRootState } from '@/store/rootReducer';
 
 export const rootPersistConfig: PersistConfig<UnsavedRootState> = {
   key: 'root',

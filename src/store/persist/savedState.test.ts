@@ -1,4 +1,5 @@
-import { crashContexts, persisted, savedRoot, startSavedApp, whenRestored } from '../../../jest/savedApp';
+import { persisted, savedRoot, startSavedApp, whenRestored } from '@test/savedApp';
+import { crashContexts } from '@test/platformAccess';
 
 import { initialState as cardInitial } from '@/store/data/card/cardReducer';
 import { initialState as ordersInitial } from '@/store/data/orders/ordersReducer';
@@ -81,7 +82,7 @@ describe('saved state', () => {
     }
     // Slices missing from the saved record keep their initial state rather than vanishing.
     expect(state.data.transactions).toEqual(expect.objectContaining({ list: [], lastUpdated: 0 }));
-    expect(crashContexts(app)).toEqual([]);
+    expect(crashContexts(app.crashInfo)).toEqual([]);
   });
 
   it('waits for a restore slower than five seconds and never overwrites it', async () => {
@@ -131,8 +132,8 @@ describe('saved state', () => {
       expect(state.session.isLogged).toBe(expected.session);
       expect(state.services.cached.deviceFCMToken).toBeNull();
       expect(state.data.awards.list).toHaveLength(expected.awards);
-      expect(crashContexts(app).length).toBeGreaterThan(0);
-      expect(crashContexts(app).every((text) => text.startsWith('restoreSavedState: '))).toBe(true);
+      expect(crashContexts(app.crashInfo).length).toBeGreaterThan(0);
+      expect(crashContexts(app.crashInfo).every((text) => text.startsWith('restoreSavedState: '))).toBe(true);
       const saved = await savedRoot(app);
       expect(saved._persist.version).toBe(3);
       expect(saved.session).toEqual({ isLogged: expected.session });

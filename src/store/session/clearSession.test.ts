@@ -5,7 +5,7 @@ import {
   secureStore,
   signInDirectly,
   withAccessSimulator,
-} from '../../../jest/platformAccess';
+} from '@test/platformAccess';
 
 import { clearSession } from '@/store/session/clearSession';
 import type { AppStore } from '@/store/store';
@@ -13,7 +13,7 @@ import type { AppStore } from '@/store/store';
 // This edition signs out into an anonymous pair.
 jest.mock('@/config/buildSettings', () => ({
   readBuildSettings: () => ({
-    ...jest.requireActual('../../../jest/testBuildSettings').testBuildSettings,
+    ...jest.requireActual('@test/testBuildSettings').testBuildSettings,
     FETCH_ANONYMOUS_TOKEN_WHEN_CLEARING_SESSION: 'true',
   }),
 }));

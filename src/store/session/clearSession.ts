@@ -1,9 +1,9 @@
 import { SESSION_ACTION_TYPES } from './sessionActionTypes';
-import { deleteTokenPair, writeTokenPair } from './tokenStorage';
 
-import { failureText } from '@/api/failureText';
 import * as oauth from '@/api/oauth/oauthRequests';
+import { deleteTokenPair, writeTokenPair } from '@/api/oauth/tokenStorage';
 import { CONFIG } from '@/config/CONFIG';
+import { failureText } from '@/config/failureText';
 import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
 import { clearWidgetAppData } from '@/device/widget/widgetData';
 import type { AppThunk } from '@/store/types';

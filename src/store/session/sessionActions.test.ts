@@ -1,6 +1,6 @@
-import { fail } from '../../../platform-sim/envelope';
-import { startSimulator } from '../../../platform-sim/server';
-import { expireTokens } from '../../../platform-sim/tokens';
+import { fail } from '@sim/envelope';
+import { startSimulator } from '@sim/server';
+import { expireTokens } from '@sim/tokens';
 import {
   bodiesSentTo,
   crashContexts,
@@ -11,8 +11,8 @@ import {
   socketsSettle,
   until,
   withAccessSimulator,
-} from '../../../jest/platformAccess';
-import { SIM_PORT } from '../../../jest/testBuildSettings';
+} from '@test/platformAccess';
+import { SIM_PORT } from '@test/testBuildSettings';
 
 import { fetchAnonymousTokenWhenNoTokenIsPresent } from '@/api/hbkApi';
 import { t } from '@/config/i18n';

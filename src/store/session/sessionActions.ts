@@ -1,12 +1,11 @@
 import { clearSessionWithOutcome } from './clearSession';
-import './installSessionHooks';
 import { SESSION_ACTION_TYPES } from './sessionActionTypes';
-import { deleteTokenPair, getOauthToken, writeTokenPair } from './tokenStorage';
 
 import type { Customer } from '@/api/customer/customerTypes';
-import { failureText } from '@/api/failureText';
 import * as oauth from '@/api/oauth/oauthRequests';
+import { deleteTokenPair, getOauthToken, writeTokenPair } from '@/api/oauth/tokenStorage';
 import type { ApiError, ApiResponse } from '@/api/types';
+import { failureText } from '@/config/failureText';
 import { t } from '@/config/i18n';
 import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
 import { getBasicData, invalidateCustomer } from '@/store/data/customer/customerActions';
@@ -16,8 +15,8 @@ import type { AppThunk } from '@/store/types';
 
 export { getAnonymousToken } from './anonymousToken';
 export { clearSession } from './clearSession';
-export { refreshToken } from './refreshToken';
-export { getOauthToken, getRefreshToken, onRequestTokenSuccess } from './tokenStorage';
+export { refreshToken } from '@/api/oauth/refreshToken';
+export { getOauthToken, getRefreshToken, onRequestTokenSuccess } from '@/api/oauth/tokenStorage';
 
 export const OTP_SEND_THROTTLE_MS = 20000;
 

@@ -8,7 +8,7 @@ import { DatePicker } from './DatePicker';
 import { fieldStyle } from './datePickerFields';
 import { FixedLabelInput } from './FixedLabelInput';
 
-import { renderThemed } from '../../../jest/renderThemed';
+import { renderThemed } from '@test/renderThemed';
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

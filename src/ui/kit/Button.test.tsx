@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, type ButtonProps } from './Button';
 
-import { renderThemed } from '../../../jest/renderThemed';
+import { renderThemed } from '@test/renderThemed';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';
 

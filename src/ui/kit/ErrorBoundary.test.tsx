@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
-import { renderThemed } from '../../../jest/renderThemed';
+import { renderThemed } from '@test/renderThemed';
 import { setupI18n } from '@/config/i18n';
 import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
 import { Text } from '@/ui/kit-base/text';

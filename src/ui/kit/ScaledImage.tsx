@@ -1,9 +1,10 @@
-import { Image as CachingImage } from 'expo-image';
 import { memo, useEffect, useEffectEvent, useState, type ComponentType, type ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { queryRemoteImageSize, readAssetSize } from './imageSize';
 import { hasBothSides, scaledSize, type WantedSize } from './scaledSize';
+
+import { CachingImage } from '@/device/image/CachingImage';
 
 export type ScaledImageProps = {
   uri?: string;

@@ -6,7 +6,7 @@ import { Footer } from './Footer';
 import { InternalMessage } from './InternalMessage';
 import { SceneHeader } from './SceneHeader';
 
-import { renderThemed } from '../../../jest/renderThemed';
+import { renderThemed } from '@test/renderThemed';
 import { setupI18n } from '@/config/i18n';
 
 // Glyph sets finish loading their font after the first drawing.

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { freshDevice, signInDirectly, withAccessSimulator } from '../../../../jest/platformAccess';
-import { renderStack, settle, stackNavigator } from '../../../../jest/screenHarness';
+import { signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
+import { renderStack, stackNavigator, withScreenSetup } from '@test/screenHarness';
 import { Barcode } from './Barcode';
 import { Customer } from './Customer';
 
 import type { Customer as CustomerRecord } from '@/api/customer/customerTypes';
 import { setupI18n } from '@/config/i18n';
 import { updateCustomerSuccess } from '@/store/data/customer/customerActions';
-import type { AppStore } from '@/store/store';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
 setupI18n({ pl: plTranslations }, 'pl');
@@ -19,19 +17,10 @@ const sim = withAccessSimulator();
 const navigator = stackNavigator;
 const ME = '/api/hbk/customer/me';
 
-let store: AppStore;
-let toasts: jest.SpyInstance;
+const harness = withScreenSetup();
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store = await freshDevice();
-  signInDirectly(sim.current, store);
-});
-
-afterEach(() => {
-  toasts.mockRestore();
-  jest.useRealTimers();
+beforeEach(() => {
+  signInDirectly(sim.current, harness.store);
 });
 
 const requestsTo = (path: string) => sim.current.state.log.filter((entry) => entry.path === path).length;
@@ -57,8 +46,8 @@ describe('card screen', () => {
       ],
     ],
   )('%s', (_name, record, expected) => {
-    store.dispatch(updateCustomerSuccess(record));
-    renderStack(store, { Customer, Barcode });
+    harness.store.dispatch(updateCustomerSuccess(record));
+    renderStack(harness.store, { Customer, Barcode });
     expect(Boolean(spinner())).toBe(expected.spinner);
     expect(cardNo()).toBe(expected.cardNo);
     expect(balance()).toBe(expected.balance);
@@ -69,9 +58,9 @@ describe('card screen', () => {
   });
 
   it('shows the spinner until the first load brings the card, then opens and closes the full-screen barcode', async () => {
-    renderStack(store, { Customer, Barcode });
+    renderStack(harness.store, { Customer, Barcode });
     expect(spinner()).toBeTruthy();
-    await settle(() => cardNo() !== undefined);
+    await until(() => cardNo() !== undefined);
     expect([cardNo(), balance()]).toEqual(['2900000012349', '1250']);
     expect(requestsTo(ME)).toBe(1);
 
@@ -98,16 +87,16 @@ describe('card screen', () => {
     ],
     ['no connection', { status: 503, raw: '' }, 'Błąd połączenia'],
   ])('keeps the card and shows the toast when a refresh meets %s', async (_name, fault, text) => {
-    store.dispatch(
+    harness.store.dispatch(
       updateCustomerSuccess({ mainCard: { no: '2900000012349' }, wallet: { primaryBalance: 7 } }),
     );
-    renderStack(store, { Customer, Barcode });
+    renderStack(harness.store, { Customer, Barcode });
     sim.current.state.faults.push({ path: ME, status: 200, times: 1, ...fault });
 
     await act(async () => refresher().props.onRefresh());
     expect(refresher().props.refreshing).toBe(false);
     act(() => jest.advanceTimersByTime(500));
-    expect(toasts.mock.calls.map(([options]) => `${options.type}: ${options.text2}`)).toEqual([
+    expect(harness.toasts.mock.calls.map(([options]) => `${options.type}: ${options.text2}`)).toEqual([
       `error: ${text}`,
     ]);
     expect([cardNo(), balance()]).toEqual(['2900000012349', '7']);
@@ -115,13 +104,13 @@ describe('card screen', () => {
   });
 
   it('a successful refresh asks again although the record is fresh and shows the new balance', async () => {
-    store.dispatch(
+    harness.store.dispatch(
       updateCustomerSuccess({ mainCard: { no: '2900000012349' }, wallet: { primaryBalance: 7 } }),
     );
-    renderStack(store, { Customer, Barcode });
+    renderStack(harness.store, { Customer, Barcode });
     await act(async () => refresher().props.onRefresh());
     expect(balance()).toBe('1250');
     act(() => jest.advanceTimersByTime(500));
-    expect(toasts).not.toHaveBeenCalled();
+    expect(harness.toasts).not.toHaveBeenCalled();
   });
 });

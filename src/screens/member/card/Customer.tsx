@@ -6,9 +6,9 @@ import { Barcode, onBarcodeError } from './barcode';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { t } from '@/config/i18n';
 import { parseError } from '@/config/text';
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
-import { getBasicData, invalidateCustomer } from '@/store/data/customer/customerActions';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
+import { getBasicData, refreshCustomer } from '@/store/data/customer/customerActions';
 import { selectCustomer } from '@/store/data/customer/customerSelectors';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
 import { IMAGE } from '@/ui/images/IMAGE';
@@ -37,8 +37,7 @@ function CustomerScreen({ navigation }: CustomerProps) {
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      dispatch(invalidateCustomer());
-      await dispatch(getBasicData());
+      await dispatch(refreshCustomer());
     } catch (failure) {
       displayErrorToast({ body: parseError(failure) });
     } finally {

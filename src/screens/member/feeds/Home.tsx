@@ -1,7 +1,7 @@
 import { HOME_FEED } from './feedOffers';
 import { OfferFeed } from './OfferFeed';
 
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 
 function HomeScreen() {
   return <OfferFeed feed={HOME_FEED} />;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, RefreshControl } from 'react-native';
 
-import { ok } from '../../../../platform-sim/envelope';
-import { freshDevice, signInDirectly, withAccessSimulator } from '../../../../jest/platformAccess';
-import { renderStack, settle, stackNavigator } from '../../../../jest/screenHarness';
+import { ok } from '@sim/envelope';
+import { freshDevice, signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
+import { renderStack, stackNavigator } from '@test/screenHarness';
 import { Brochures } from './Brochures';
 import { Home } from './Home';
 import { Offer } from './Offer';
@@ -44,7 +44,7 @@ const week = (...numbers: number[]) => numbers.map((n) => `Oferta tygodnia ${n}`
 describe('offer feeds', () => {
   it('share one offers request, and refresh with one more when the member signs in', async () => {
     renderStack(store, { Home, Promotions, Brochures });
-    await settle(() => titles(/^Oferta tygodnia/).length > 0);
+    await until(() => titles(/^Oferta tygodnia/).length > 0);
     // The visitor sees the public offers: the third weekly offer is for members only.
     expect(titles(/^Oferta tygodnia/)).toEqual(week(1, 2, 4, 5, 6, 7, 8, 9, 10, 11));
     expect(dots()).toBe(3);
@@ -62,7 +62,7 @@ describe('offer feeds', () => {
     });
     // Every feed's indicator turns while the one refresh runs.
     expect(indicators()).toEqual([true, true, true]);
-    await settle(() => titles(/^Oferta tygodnia 3$/).length > 0);
+    await until(() => titles(/^Oferta tygodnia 3$/).length > 0);
     for (let turn = 0; turn < 20; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(offerRequests()).toBe(2);
     expect(indicators()).toEqual([false, false, false]);
@@ -89,7 +89,7 @@ describe('offer feeds', () => {
   ])('home with %s', async (_name, offers, emptyText, bannerDots) => {
     sim.current.state.faults.push({ path: FIND, status: 200, times: 1, json: ok(offers) });
     renderStack(store, { Home, Promotions, Brochures });
-    await settle(() => offerRequests() === 1 && !store.getState().data.offers.pending);
+    await until(() => offerRequests() === 1 && !store.getState().data.offers.pending);
     expect(screen.queryAllByText('NIE ZNALEZIONO ŻADNYCH OFERT', ALL)).toHaveLength(emptyText ? 1 : 0);
     expect(dots()).toBe(bannerDots);
   });

@@ -1,7 +1,7 @@
 import { PROMOTIONS_FEED } from './feedOffers';
 import { OfferFeed } from './OfferFeed';
 
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 
 function PromotionsScreen() {
   return <OfferFeed feed={PROMOTIONS_FEED} />;

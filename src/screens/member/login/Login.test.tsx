@@ -7,18 +7,16 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as appleModule from 'expo-apple-authentication';
 import { createHash } from 'node:crypto';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { bodiesSentTo, freshDevice, withAccessSimulator } from '../../../../jest/platformAccess';
-import { settle } from '../../../../jest/screenHarness';
+import { bodiesSentTo, until, withAccessSimulator } from '@test/platformAccess';
+import { withScreenSetup } from '@test/screenHarness';
 import Login from './Login';
 
 import { setupI18n } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
 import { useShallowEqualSelector } from '@/store/hooks';
 import { selectIsLogged } from '@/store/session/sessionSelectors';
-import type { AppStore } from '@/store/store';
 import { Text } from '@/ui/kit-base/text';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
@@ -48,31 +46,25 @@ function Routes() {
   );
 }
 
-let store: AppStore;
-let toasts: jest.SpyInstance;
+const harness = withScreenSetup();
 const navigator = createNavigationContainerRef<ParamListBase>();
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store = await freshDevice();
   render(
-    <Provider store={store}>
+    <Provider store={harness.store}>
       <NavigationContainer ref={navigator} onReady={() => NavigationService.setTopLevelNavigator(navigator)}>
         <Routes />
       </NavigationContainer>
     </Provider>,
   );
   await act(async () => {
-    await settle(() => navigator.isReady());
+    await until(() => navigator.isReady());
     navigator.navigate('Login');
   });
 });
 
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  toasts.mockRestore();
-  jest.useRealTimers();
 });
 
 function type(login: string, password: string) {
@@ -91,10 +83,7 @@ function visited(): string[] {
 }
 const focused = () => navigator.getCurrentRoute()?.name;
 const loginBodies = () => bodiesSentTo(sim.current, '/api/oauth/login');
-const toastTexts = () => {
-  act(() => jest.advanceTimersByTime(500));
-  return toasts.mock.calls.map(([options]) => `${options?.type}: ${options?.text2}`);
-};
+const toastTexts = () => harness.toastTexts();
 
 describe('sign-in validation', () => {
   it.each([
@@ -138,7 +127,7 @@ describe('sign-in validation', () => {
       type(login, password);
       fireEvent(screen.getByTestId('password-field'), 'submitEditing');
 
-      await settle(() => focused() === 'Customer');
+      await until(() => focused() === 'Customer');
       expect(loginBodies()).toEqual([expect.objectContaining({ login: sent, password: digest(password) })]);
       expect(visited()).toEqual(['Customer']);
       expect(navigator.canGoBack()).toBe(false);
@@ -152,7 +141,7 @@ describe('sign-in validation', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     fireEvent(screen.getByTestId('password-field'), 'submitEditing');
 
-    await settle(() => focused() === 'Customer');
+    await until(() => focused() === 'Customer');
     expect(loginBodies()).toHaveLength(1);
   });
 });
@@ -180,10 +169,12 @@ describe('sign-in failures', () => {
       type(login, password);
       fireEvent.press(screen.getByTestId('login-button'));
 
-      await settle(() => toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false));
+      await until(
+        () => harness.toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false),
+      );
       expect(toastTexts()).toEqual([`error: ${text}`]);
       expect(loginBodies()).toEqual([expect.objectContaining({ password: digest(password) })]);
-      expect(selectIsLogged(store.getState())).toBe(false);
+      expect(selectIsLogged(harness.store.getState())).toBe(false);
       expect(visited()).toEqual(['Home', 'Login']);
       expect(screen.getByTestId('password-field').props.value).toBe(password);
       expect(screen.getByTestId('login-button')).not.toBeDisabled();
@@ -216,10 +207,10 @@ describe('Apple sign-in', () => {
     ],
   ])('%s', async (_case, arrange, sent, shown) => {
     arrange();
-    await settle(() => screen.queryByTestId('apple-button') !== null);
+    await until(() => screen.queryByTestId('apple-button') !== null);
     fireEvent.press(screen.getByTestId('apple-button'));
 
-    await settle(() => apple.signInAsync.mock.calls.length > 0);
+    await until(() => apple.signInAsync.mock.calls.length > 0);
     for (let turn = 0; turn < 50; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(loginBodies()).toEqual(sent.map((fields) => expect.objectContaining(fields)));
     expect(toastTexts()).toEqual(shown);

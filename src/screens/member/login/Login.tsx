@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { LoginScreen } from './LoginScreen';
 
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { selectCustomer } from '@/store/data/customer/customerSelectors';
 import { login, loginWithApple, loginWithFacebook } from '@/store/session/sessionActions';
 import type { AppDispatch, RootState } from '@/store/types';

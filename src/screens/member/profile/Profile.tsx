@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 import { profileFormConfig } from './profileFormConfig';
 import { ProfileScreen } from './ProfileScreen';
 
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { getBasicData, invalidateCustomer } from '@/store/data/customer/customerActions';
 import { selectCustomer } from '@/store/data/customer/customerSelectors';
 import { getDicts } from '@/store/data/dictionaries/dictionariesActions';

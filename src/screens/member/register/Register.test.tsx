@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as appleModule from 'expo-apple-authentication';
-import Toast from 'react-native-toast-message';
 
-import { drawerNavigator, focusedRoute, openRoute, renderDrawer } from '../../../../jest/drawerHarness';
-import { bodiesSentTo, freshDevice, withAccessSimulator } from '../../../../jest/platformAccess';
-import { settle } from '../../../../jest/screenHarness';
+import { drawerNavigator, focusedRoute, openRoute, renderDrawer } from '@test/drawerHarness';
+import { bodiesSentTo, until, withAccessSimulator } from '@test/platformAccess';
+import { withScreenSetup } from '@test/screenHarness';
 import { Register } from './Register';
 
 import { setupI18n } from '@/config/i18n';
 import { updateCommonSuccess } from '@/store/data/dictionaries/dictionariesActions';
-import type { AppStore } from '@/store/store';
 import { NavigationService } from '@/device/NavigationService';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
@@ -17,22 +15,20 @@ setupI18n({ pl: plTranslations }, 'pl');
 
 const sim = withAccessSimulator();
 const REGISTER = '/api/hbk/customer/register';
-let toasts: jest.SpyInstance;
-let store: AppStore;
+const harness = withScreenSetup();
+const { toastTexts } = harness;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store = await freshDevice();
-  await renderDrawer(store, { signedIn: {}, signedOut: { Register, Login: null, OrvikaClubMenu: null } });
+  await renderDrawer(harness.store, {
+    signedIn: {},
+    signedOut: { Register, Login: null, OrvikaClubMenu: null },
+  });
   // A prefilled birth date stands in for the phone's picker.
   await openRoute('Register', { birthDate: '1990-05-01T00:00:00.000Z' });
 });
 
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  toasts.mockRestore();
-  jest.useRealTimers();
 });
 
 // Form checks run after each change: let them finish inside the event.
@@ -45,10 +41,6 @@ const press = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID));
   });
 const valueOf = (name: string) => screen.getByTestId(`input-${name}`).props.value;
-const toastTexts = () => {
-  act(() => jest.advanceTimersByTime(500));
-  return toasts.mock.calls.map(([options]) => `${options?.type}: ${options?.text2}`);
-};
 
 async function fillAndSend(email: string) {
   const fields = {
@@ -65,14 +57,16 @@ async function fillAndSend(email: string) {
   for (const [name, text] of Object.entries(fields)) await type(name, text);
   await press('consent-processData');
   await press('consent-registrationData');
-  await settle(() => valueOf('postCode') === '30-001');
+  await until(() => valueOf('postCode') === '30-001');
   await press('register-button');
-  await settle(() => toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false));
+  await until(
+    () => harness.toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false),
+  );
 }
 
 describe('registration', () => {
   it('points the header back to the club page and loads the genders', async () => {
-    await settle(() => screen.queryByTestId('picker-button-gender') !== null);
+    await until(() => screen.queryByTestId('picker-button-gender') !== null);
     expect(drawerNavigator.getCurrentRoute()?.params).toMatchObject({
       rightIcon: 'back',
       navigateTo: 'OrvikaClubMenu',
@@ -82,10 +76,10 @@ describe('registration', () => {
 
   it('shows the general label before anything is touched, the consent label only after a submit', async () => {
     await type('firstName', 'Ewa');
-    await settle(() => screen.queryByTestId('error-form') !== null);
+    await until(() => screen.queryByTestId('error-form') !== null);
     expect(screen.queryByText(plTranslations.permissionsRequired)).toBeNull();
     await press('register-button');
-    await settle(() => screen.queryByText(plTranslations.permissionsRequired) !== null);
+    await until(() => screen.queryByText(plTranslations.permissionsRequired) !== null);
     expect(bodiesSentTo(sim.current, REGISTER)).toEqual([]);
     // A failing field's "i" tells why in the message window.
     expect(screen.queryByTestId('input-error-firstName')).toBeNull();
@@ -98,7 +92,7 @@ describe('registration', () => {
   it('on success says so, opens sign-in and leaves a blank form behind', async () => {
     await fillAndSend('ewa@orvika.example');
     expect(toastTexts()).toEqual([`success: ${plTranslations.userCreated}`]);
-    await settle(() => focusedRoute() === 'Login');
+    await until(() => focusedRoute() === 'Login');
     expect(bodiesSentTo(sim.current, REGISTER)).toHaveLength(1);
     expect(bodiesSentTo(sim.current, REGISTER)[0].person.birthDate).toBe('1990-05-01T00:00:00.000Z');
 
@@ -111,9 +105,9 @@ describe('registration', () => {
 
   it('without the gender dictionary draws no picker and sends "F"', async () => {
     // The mount's load is already out: the stored dictionaries lose their genders instead.
-    await settle(() => screen.queryByTestId('picker-button-gender') !== null);
+    await until(() => screen.queryByTestId('picker-button-gender') !== null);
     await act(async () => {
-      store.dispatch(updateCommonSuccess({ dicts: [] }));
+      harness.store.dispatch(updateCommonSuccess({ dicts: [] }));
     });
     expect(screen.queryByTestId('picker-button-gender')).toBeNull();
     await fillAndSend('ewa@orvika.example');
@@ -122,7 +116,7 @@ describe('registration', () => {
 
   it('takes name, e-mail and the social key from an Apple identity, and a cancel changes nothing', async () => {
     const apple = appleModule as unknown as { signInAsync: jest.Mock };
-    await settle(() => screen.queryByTestId('apple-button') !== null);
+    await until(() => screen.queryByTestId('apple-button') !== null);
     await press('apple-button');
     expect([valueOf('firstName'), valueOf('email')]).toEqual(['', '']);
 
@@ -133,7 +127,7 @@ describe('registration', () => {
       email: null,
     });
     await press('apple-button');
-    await settle(() => valueOf('firstName') === 'Ewa');
+    await until(() => valueOf('firstName') === 'Ewa');
     expect([valueOf('lastName'), valueOf('email')]).toEqual(['', '']);
     expect(screen.getByText(plTranslations.youAreConnectedWithApple)).toBeTruthy();
     expect(screen.queryByTestId('apple-button')).toBeNull();
@@ -153,6 +147,6 @@ describe('registration', () => {
       '30-001',
     ]);
     expect(screen.getByTestId('consent-processData').props.accessibilityState.checked).toBe(true);
-    await settle(() => !screen.getByTestId('register-button').props.accessibilityState?.disabled);
+    await until(() => !screen.getByTestId('register-button').props.accessibilityState?.disabled);
   });
 });

@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 import { registerFormConfig } from './registerFormConfig';
 import { RegisterScreen } from './RegisterScreen';
 
-import { withCustomNavigationHandlers } from '@/shell/withCustomNavigationHandlers';
-import { withSceneHeader } from '@/shell/withSceneHeader';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { getDicts } from '@/store/data/dictionaries/dictionariesActions';
 import { selectDicts } from '@/store/data/dictionaries/dictionariesSelectors';
 import type { AppDispatch, RootState } from '@/store/types';

@@ -29,7 +29,7 @@ const FILLED = {
 function buildWith(settings: Record<string, string>) {
   let build: typeof import('./registerBody').buildRegisterPerson = () => ({});
   jest.isolateModules(() => {
-    Object.assign(require('../../../../jest/testBuildSettings').testBuildSettings, settings);
+    Object.assign(require('@test/testBuildSettings').testBuildSettings, settings);
     build = require('./registerBody').buildRegisterPerson;
   });
   return build;

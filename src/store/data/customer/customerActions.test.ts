@@ -1,7 +1,7 @@
-import { startDataApp } from '../../../../jest/dataApp';
-import { useSimulator } from '../../../../jest/simulator';
+import { startDataApp } from '@test/dataApp';
+import { holdAnswer, until, withAccessSimulator } from '@test/platformAccess';
 
-let sim: ReturnType<typeof useSimulator>;
+let sim: ReturnType<typeof withAccessSimulator>;
 
 const EAN13_CARD = '2900000012349';
 const CODE128_CARD = 'ORV00000042';
@@ -23,7 +23,7 @@ const queue = (path: string, fault: { json?: unknown; delayMs?: number; status?:
   sim.current.state.faults.push({ path: `/api/hbk${path}`, status: 200, times: 1, ...fault });
 
 describe('member record', () => {
-  sim = useSimulator();
+  sim = withAccessSimulator();
 
   describe('getBasicData', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: NOW }));
@@ -161,7 +161,8 @@ describe('member record', () => {
       await app.signIn(EAN13_CARD);
       await app.dispatch(app.modules.customer.getBasicData(true));
       const writesBefore = app.widgetWrites.length;
-      queue(path, { delayMs: 150 });
+      // The answer waits until the member has signed out.
+      const release = holdAnswer(sim.current, `/api/hbk${path}`);
 
       const load =
         slice === 'customer'
@@ -170,14 +171,19 @@ describe('member record', () => {
       expect(app.getState().data[slice].pending).toBe(true);
       await app.dispatch(app.modules.session.clearSession());
       const initial = app.getState().data[slice];
+      release();
 
       await expect(load).resolves.toBeUndefined();
       expect(requestsTo(path).at(-1)).toBeDefined();
       expect(app.getState().data[slice]).toBe(initial);
       expect(initial).toEqual(expect.objectContaining({ pending: false, lastUpdated: 0 }));
-      // No card number reaches the widget again after it was cleared.
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(app.widgetWrites.slice(writesBefore)).toEqual([{ customerCardNo: '' }]);
+      // No card number reaches the widget again after it was cleared: a second clearing takes
+      // the same way to the widget and arrives after anything started before it.
+      await app.dispatch(app.modules.session.clearSession());
+      const cleared = () =>
+        app.widgetWrites.slice(writesBefore).filter((write: any) => write.customerCardNo === '');
+      await until(() => cleared().length === 2);
+      expect(app.widgetWrites.slice(writesBefore)).toEqual([{ customerCardNo: '' }, { customerCardNo: '' }]);
     });
   });
 

@@ -4,7 +4,7 @@ import { syncPushNotificationsFlag } from './pushFlagSync';
 
 import * as customerApi from '@/api/customer/customerApi';
 import type { Addon, Customer, OTPRequest } from '@/api/customer/customerTypes';
-import { isEAN13 } from '@/device/barcode/barcodeRules';
+import { isEAN13 } from '@/config/barcodeRules';
 import { setWidgetAppData } from '@/device/widget/widgetData';
 import { createListFetch } from '@/store/listSlice/createListFetch';
 import { selectOTPAuthCodeRequestDate } from '@/store/services/cached/cachedSelectors';

@@ -1,6 +1,6 @@
 import { modifyPassedFields } from '@/api/customer/customerApi';
 import type { Customer } from '@/api/customer/customerTypes';
-import { failureText } from '@/api/failureText';
+import { failureText } from '@/config/failureText';
 import { CONFIG } from '@/config/CONFIG';
 import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
 import { hasPushPermission } from '@/device/push/pushPermission';

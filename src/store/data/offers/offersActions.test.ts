@@ -1,9 +1,9 @@
-import { startDataApp } from '../../../../jest/dataApp';
-import { useSimulator } from '../../../../jest/simulator';
+import { startDataApp } from '@test/dataApp';
+import { withAccessSimulator } from '@test/platformAccess';
 
 import { ALL_OFFER_KINDS } from '@/config/codeTables';
 
-let sim: ReturnType<typeof useSimulator>;
+let sim: ReturnType<typeof withAccessSimulator>;
 
 function startApp(settings: Record<string, string> = {}) {
   return startDataApp(sim.current, settings, () => ({
@@ -20,7 +20,7 @@ function queueReply(json: unknown) {
 }
 
 describe('offers slice', () => {
-  sim = useSimulator();
+  sim = withAccessSimulator();
 
   describe('offers fetch', () => {
     it('sends one request for two fetches in one tick; the second resolves with nothing at once', async () => {

@@ -1,9 +1,4 @@
-import {
-  bodiesSentTo,
-  freshDevice,
-  signInDirectly,
-  withAccessSimulator,
-} from '../../../../jest/platformAccess';
+import { bodiesSentTo, freshDevice, signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
 
 import * as actions from '@/store/services/cached/cachedActions';
 import { cachedReducer, initialState, type CachedState } from '@/store/services/cached/cachedReducer';
@@ -95,6 +90,7 @@ describe('cached selectors on a state saved by an older version', () => {
 
 describe('updateFirebaseKey', () => {
   const sim = withAccessSimulator();
+  const SET_SOCIAL_KEY = '/api/hbk/customer/setSocialKey';
 
   it.each([
     ['registers a held push token', 'fcm-1', [expect.objectContaining({ code: 'FIR', key: 'fcm-1' })]],
@@ -104,8 +100,14 @@ describe('updateFirebaseKey', () => {
     signInDirectly(sim.current, store);
     store.dispatch(actions.setDeviceFCMToken(token));
     expect(store.dispatch(actions.updateFirebaseKey())).toBeUndefined();
-    // Not awaited by design: give the request time to arrive.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(bodiesSentTo(sim.current, '/api/hbk/customer/setSocialKey')).toEqual(sent);
+    // Not awaited by design: a later registration that takes the same way is the barrier.
+    store.dispatch(actions.setDeviceFCMToken('fcm-barrier'));
+    store.dispatch(actions.updateFirebaseKey());
+    const bodies = () => bodiesSentTo(sim.current, SET_SOCIAL_KEY);
+    const registered = () => bodies().filter((body) => body.key !== 'fcm-barrier');
+    await until(
+      () => bodies().some((body) => body.key === 'fcm-barrier') && registered().length >= sent.length,
+    );
+    expect(registered()).toEqual(sent);
   });
 });

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { BarcodeView } from './BarcodeView';
 import { withAppStateHandler, type AppStateProps } from './withAppStateHandler';
 
-import { calculateBarcodeWidth, getBarcodeFormat } from '@/device/barcode/barcodeRules';
+import { calculateBarcodeWidth, getBarcodeFormat } from '@/config/barcodeRules';
 
 export type BarcodeProps = {
   value?: string;

@@ -4,7 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { encodeBarcode, toBarRuns } from './barcodeBars';
 
-import type { BarcodeFormat } from '@/device/barcode/barcodeRules';
+import type { BarcodeFormat } from '@/config/barcodeRules';
 import { Text } from '@/ui/kit-base/text';
 
 export type BarcodeViewProps = {

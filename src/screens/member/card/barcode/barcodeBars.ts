@@ -1,6 +1,6 @@
 import barcodes from 'jsbarcode/bin/barcodes';
 
-import type { BarcodeFormat } from '@/device/barcode/barcodeRules';
+import type { BarcodeFormat } from '@/config/barcodeRules';
 
 /** The modules of a barcode, "1" for a bar and "0" for a space, and its readable text. */
 export type BarcodeBars = { modules: string; text: string };

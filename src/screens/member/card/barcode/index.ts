@@ -1,8 +1,8 @@
 export { Barcode } from './Barcode';
+export { onBarcodeError } from './onBarcodeError';
 export {
   calculateBarcodeWidth,
   calculateCode128Width,
   getBarcodeFormat,
   isEAN13,
-  onBarcodeError,
-} from '@/device/barcode/barcodeRules';
+} from '@/config/barcodeRules';

@@ -5,7 +5,7 @@ import {
   BUTTON_TYPE,
   type AppleButtonStyle,
   type AppleButtonType,
-} from './appleAuthenticationTypes';
+} from '@/device/appleAuthentication/appleAuthenticationTypes';
 import appleSignIn from './appleSignIn';
 
 type Props = {

@@ -1,7 +1,7 @@
-import { appleAuthentication } from './appleAuthentication';
-import { BUTTON_TYPE, type AppleCredential } from './appleAuthenticationTypes';
+import { appleAuthentication } from '@/device/appleAuthentication/appleAuthentication';
+import { BUTTON_TYPE, type AppleCredential } from '@/device/appleAuthentication/appleAuthenticationTypes';
 
-export type { AppleCredential } from './appleAuthenticationTypes';
+export type { AppleCredential } from '@/device/appleAuthentication/appleAuthenticationTypes';
 
 /** One shared object for sign-in, registration and profile. */
 const appleSignIn = {

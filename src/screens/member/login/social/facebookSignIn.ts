@@ -1,11 +1,11 @@
-import { facebookSdk } from './facebookSdk';
-import type { FacebookToken } from './facebookSdkTypes';
+import { facebookSdk } from '@/device/facebook/facebookSdk';
+import type { FacebookToken } from '@/device/facebook/facebookSdkTypes';
 
 import { setSocialKey } from '@/api/customer/customerApi';
 import { SOCIAL_TYPE } from '@/config/codeTables';
 import { FACEBOOK_ENABLED } from '@/config/editionConstants';
 
-export type { FacebookToken } from './facebookSdkTypes';
+export type { FacebookToken } from '@/device/facebook/facebookSdkTypes';
 
 /** A Facebook login the user backed out of. */
 export type FacebookCancel = { isCancelled: true };

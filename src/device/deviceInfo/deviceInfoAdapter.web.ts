@@ -1,4 +1,4 @@
-import type { DeviceFacts } from './deviceFacts';
+import type { DeviceInfoAdapter } from './deviceInfoAdapterTypes';
 
 const ID_KEY = 'orvika.deviceId';
 
@@ -17,7 +17,7 @@ function browserId(): string {
   }
 }
 
-export function readDeviceFacts(): DeviceFacts {
+export const readDeviceFacts: DeviceInfoAdapter['readDeviceFacts'] = () => {
   const nav = globalThis.navigator;
   return {
     uniqueId: browserId(),
@@ -27,4 +27,4 @@ export function readDeviceFacts(): DeviceFacts {
     osName: 'web',
     osVersion: '1',
   };
-}
+};

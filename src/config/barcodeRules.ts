@@ -1,6 +1,3 @@
-import { t } from '@/config/i18n';
-import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
-
 export type BarcodeFormat = 'EAN13' | 'CODE128';
 
 // The bar width the drawing view always gets for an EAN-13 card.
@@ -35,9 +32,4 @@ export function calculateBarcodeWidth(text: string | null | undefined, width: nu
 
 export function getBarcodeFormat(text: string | null | undefined): BarcodeFormat {
   return isEAN13(text) ? 'EAN13' : 'CODE128';
-}
-
-/** The drawing view could not encode the card number. */
-export function onBarcodeError(): void {
-  displayErrorToast({ body: t('invalidCardNoFormat') });
 }

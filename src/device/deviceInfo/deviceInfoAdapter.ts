@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import type { DeviceFacts } from './deviceFacts';
+import type { DeviceInfoAdapter } from './deviceInfoAdapterTypes';
 
-export function readDeviceFacts(): DeviceFacts {
+export const readDeviceFacts: DeviceInfoAdapter['readDeviceFacts'] = () => {
   return {
     uniqueId: DeviceInfo.getUniqueIdSync(),
     brand: DeviceInfo.getBrand(),
@@ -12,4 +12,4 @@ export function readDeviceFacts(): DeviceFacts {
     osName: Platform.OS === 'ios' ? 'ios' : 'android',
     osVersion: DeviceInfo.getSystemVersion(),
   };
-}
+};

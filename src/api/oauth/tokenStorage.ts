@@ -1,5 +1,5 @@
 import type { ApiResponse, TokenPair } from '@/api/types';
-import { failureText } from '@/api/failureText';
+import { failureText } from '@/config/failureText';
 import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
 import { getFromSecureStore } from '@/device/secureStore/getFromSecureStore';
 import { deleteItemAsync, setItemAsync } from '@/device/secureStore/secureStore';

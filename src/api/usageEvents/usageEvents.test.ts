@@ -1,23 +1,12 @@
-import { combineReducers } from '@reduxjs/toolkit';
-
-import { logEvent, sendRemainingEvents } from './usageEvents';
+import { logEvent, sendRemainingEvents, setUsageEventStateReader } from './usageEvents';
 
 import { summarizeFailure } from '@/device/crash/failureSummary';
-import { appReducer, type AppReducer } from '@/store/appReducer';
-import { initializeStore } from '@/store/store';
-import { useSimulator } from '../../../jest/simulator';
+import { withAccessSimulator } from '@test/platformAccess';
 
 const EVENT_PATH = '/api/analytics/event';
 
-// A store where the person-tracking flag is on, as a mounted remote configuration would give.
-const trackingReducer = combineReducers({
-  services: (state = { config: { data: { features: { trackingInMobileAppEnabled: true } } } }) => state,
-  session: (state = { isLogged: true }) => state,
-  data: (state = { customer: { data: { mainCard: { no: '2900000012349' } } } }) => state,
-});
-
 describe('usage events', () => {
-  const sim = useSimulator();
+  const sim = withAccessSimulator();
   const batches = () =>
     sim.current.state.log.filter((entry) => entry.path === EVENT_PATH).map((entry) => entry.body as any);
 
@@ -26,9 +15,8 @@ describe('usage events', () => {
   });
 
   describe('with person tracking on', () => {
-    beforeAll(() => {
-      initializeStore(trackingReducer as unknown as AppReducer);
-    });
+    // As a mounted remote configuration with the flag on would give, with a member signed in.
+    beforeAll(() => setUsageEventStateReader(() => ({ trackingEnabled: true, cardNo: '2900000012349' })));
 
     it('keeps nine events queued and sends all ten at the tenth', async () => {
       for (let n = 1; n <= 9; n += 1) await logEvent('Screen', { n });
@@ -114,13 +102,12 @@ describe('usage events', () => {
       });
     });
   });
-  describe("with the app's own store, where the remote configuration is not mounted", () => {
+  describe('before a store is connected', () => {
     it('neither queues nor sends', async () => {
-      initializeStore(appReducer);
+      setUsageEventStateReader(() => undefined);
       for (let n = 1; n <= 10; n += 1) await logEvent('Screen', { n });
       await logEvent('Now', {}, true);
-      // Switching tracking on afterwards finds nothing queued.
-      initializeStore(trackingReducer as unknown as AppReducer);
+      setUsageEventStateReader(() => ({ trackingEnabled: true }));
       await sendRemainingEvents();
       expect(batches()).toEqual([]);
     });

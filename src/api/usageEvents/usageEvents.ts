@@ -1,19 +1,26 @@
-import { event, type UsageEvent } from '@/api/usageEventApi';
+import { event, type UsageEvent } from './usageEventApi';
+
 import { DEVICE_ID } from '@/config/deviceIdentity';
-import { selectCustomer } from '@/store/data/customer/customerSelectors';
-import { selectPersonTrackingFeatureEnabled } from '@/store/services/config/configSelectors';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
-import { store } from '@/store/store';
-import type { RootState } from '@/store/types';
 
 export const EVENT_BATCH_SIZE = 10;
 
+/** What the queue needs to know of the app's state when an event is logged. */
+export type UsageEventState = {
+  /** Only a true remote switch turns person tracking on. */
+  trackingEnabled: boolean;
+  /** The signed-in member's card number. */
+  cardNo?: string;
+};
+
+// Filled in when the store is created; until then nothing is tracked.
+let readState: () => UsageEventState | undefined = () => undefined;
+
+export function setUsageEventStateReader(reader: () => UsageEventState | undefined): void {
+  readState = reader;
+}
+
 // Held for the run only; what is still queued when the app ends is lost.
 let queue: UsageEvent[] = [];
-
-function cardNumberOf(state: RootState): string | undefined {
-  return selectIsLogged(state) ? selectCustomer(state)?.mainCard?.no : undefined;
-}
 
 async function sendBatch(): Promise<void> {
   if (queue.length === 0) return;
@@ -34,11 +41,10 @@ export async function logEvent(
   sendNow = false,
 ): Promise<void> {
   try {
-    const state = store?.getState();
-    if (!state || selectPersonTrackingFeatureEnabled(state) !== true) return;
+    const state = readState();
+    if (!state?.trackingEnabled) return;
     const usageEvent: UsageEvent = { name, date: Date.now(), customerTrackingId: DEVICE_ID, ...params };
-    const cardNo = cardNumberOf(state);
-    if (cardNo !== undefined) usageEvent.cardNo = cardNo;
+    if (state.cardNo !== undefined) usageEvent.cardNo = state.cardNo;
     queue.push(usageEvent);
     if (queue.length >= EVENT_BATCH_SIZE || sendNow) await sendBatch();
   } catch {
@@ -48,7 +54,7 @@ export async function logEvent(
 
 export async function sendRemainingEvents(): Promise<void> {
   try {
-    if (selectPersonTrackingFeatureEnabled(store?.getState()) === true) await sendBatch();
+    if (readState()?.trackingEnabled) await sendBatch();
   } catch {
     // As for logEvent.
   }

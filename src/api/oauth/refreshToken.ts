@@ -1,7 +1,6 @@
+import { refresh } from './oauthRequests';
 import { getRefreshToken, onRequestTokenSuccess } from './tokenStorage';
-
-import { refresh } from '@/api/oauth/oauthRequests';
-import type { TokenPair } from '@/api/types';
+import type { TokenPair } from '../types';
 
 /** Renews and stores the token pair; rejects without a record when no refresh token is stored. */
 export async function refreshToken(): Promise<TokenPair> {

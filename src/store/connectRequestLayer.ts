@@ -1,0 +1,26 @@
+import { selectCustomer } from './data/customer/customerSelectors';
+import { selectPersonTrackingFeatureEnabled } from './services/config/configSelectors';
+import { clearSession } from './session/clearSession';
+import { selectIsLogged } from './session/sessionSelectors';
+import type { AppDispatch, RootState } from './types';
+
+import { refreshToken } from '@/api/oauth/refreshToken';
+import { setSessionHooks } from '@/api/sessionHooks';
+import { setUsageEventStateReader, type UsageEventState } from '@/api/usageEvents/usageEvents';
+
+/** The usage-event queue's view of the state. */
+export function usageEventState(state: RootState): UsageEventState {
+  return {
+    trackingEnabled: selectPersonTrackingFeatureEnabled(state) === true,
+    cardNo: selectIsLogged(state) ? selectCustomer(state)?.mainCard?.no : undefined,
+  };
+}
+
+/** Gives the request layers what they need of a store: the session hooks and the event state. */
+export function connectRequestLayer(store: { dispatch: AppDispatch; getState: () => RootState }): void {
+  setSessionHooks({
+    refreshToken,
+    clearSession: () => store.dispatch(clearSession()),
+  });
+  setUsageEventStateReader(() => usageEventState(store.getState()));
+}
