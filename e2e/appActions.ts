@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
+
 /** Waits until at least `atLeast` images in view have loaded, and none in view is broken. */
 export async function imagesLoaded(page: Page, atLeast: number): Promise<void> {
   // Runs in the page: the images in view, and the addresses of those not loaded yet.
@@ -76,4 +78,15 @@ export async function queueAnswer(sim: { url: string }, path: string, json: unkn
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path, json }),
   });
+}
+
+/** Signs in from the side menu and waits for the card screen. */
+export async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await openFromMenu(page, 'Zaloguj się');
+  await page.getByTestId('login-field').waitFor({ timeout: 30000 });
+  await checkAccessibility(page, 'sign-in');
+  await page.getByTestId('login-field').fill(login);
+  await page.getByTestId('password-field').fill(password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('customer').waitFor({ timeout: 30000 });
 }

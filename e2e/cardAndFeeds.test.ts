@@ -4,21 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
-import { imagesLoaded, openFromMenu } from './appActions';
-import { screenshot, usePreview } from './harness';
+import { imagesLoaded, openFromMenu, signIn } from './appActions';
+import { checkAccessibility, screenshot, usePreview } from './harness';
 
 const [EAN_MEMBER, CODE128_MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
 
 /** Every picture on the page has arrived and has a size. */
-
-async function signIn(page: Page, login: string, password: string) {
-  await openFromMenu(page, 'Zaloguj się');
-  await page.getByTestId('login-field').fill(login);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('customer').waitFor(LONG);
-}
 
 /** The drawn bars and the box the view was given, in page pixels. */
 async function barcodeGeometry(page: Page, format: string) {
@@ -41,18 +33,21 @@ describe('card and offer feeds', () => {
     // Public offers only for a visitor: the third weekly offer is the members'.
     assert.equal(await page.getByText('Oferta tygodnia 3', { exact: true }).count(), 0);
     await screenshot(page, 'feed-home');
+    await checkAccessibility(page, 'Home');
 
     await openFromMenu(page, 'Promocje i Konkursy');
     await page.getByText('Dermo promocja 1', { exact: true }).waitFor(LONG);
     await imagesLoaded(page, 3);
     assert.equal(await page.getByText(/^Dermo promocja \d$/).count(), 5);
     await screenshot(page, 'feed-promotions');
+    await checkAccessibility(page, 'Promotions');
 
     await openFromMenu(page, 'Gazetki');
     await page.getByText('Gazetki', { exact: true }).first().waitFor(LONG);
     await page.getByTestId('brochure').first().waitFor(LONG);
     await imagesLoaded(page, 2);
     await screenshot(page, 'feed-brochures');
+    await checkAccessibility(page, 'Brochures');
 
     // The three feeds share one list.
     assert.equal(sim.state.log.filter((entry) => entry.path === '/api/hbk/offer/find').length, 1);
@@ -71,12 +66,14 @@ describe('card and offer feeds', () => {
     assert.ok(Math.abs(card.svg.width - 285) < 1, `EAN-13 drawn ${card.svg.width} wide`);
     await imagesLoaded(page, 1);
     await screenshot(page, 'card');
+    await checkAccessibility(page, 'card');
 
     await page.getByTestId('customer-barcode').click();
     await page.getByTestId('barcode-screen').waitFor(LONG);
     await page.getByTestId('barcode-screen').getByText(EAN_MEMBER.cardNo, { exact: true }).waitFor();
     assert.equal((await barcodeGeometry(page, 'EAN13')).bars, 30);
     await screenshot(page, 'barcode-full-screen');
+    await checkAccessibility(page, 'full-screen barcode');
     await page.getByTestId('barcode-close').click();
     await page.getByTestId('customer').waitFor(LONG);
     assert.equal(await page.getByTestId('barcode-screen').count(), 0);
@@ -115,6 +112,7 @@ describe('card and offer feeds', () => {
     assert.ok(card.svg.width > 250, `bars ${card.svg.width} wide`);
     await imagesLoaded(page, 1);
     await screenshot(page, 'card-code128');
+    await checkAccessibility(page, 'card (Code 128)');
 
     await page.getByTestId('customer-barcode').click();
     await page.getByTestId('barcode-screen').waitFor(LONG);
@@ -126,6 +124,7 @@ describe('card and offer feeds', () => {
     );
     assert.ok(full.svg.height > 300, `bars ${full.svg.height} long`);
     await screenshot(page, 'barcode-full-screen-code128');
+    await checkAccessibility(page, 'full-screen barcode (Code 128)');
     await page.getByTestId('barcode-close').click();
     await page.getByTestId('customer').waitFor(LONG);
     assert.deepEqual(errors, []);

@@ -113,3 +113,5 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+export { checkAccessibility } from './accessibility';

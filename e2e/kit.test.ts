@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { imagesLoaded, openFromMenu } from './appActions';
-import { screenshot, usePreview } from './harness';
+import { checkAccessibility, screenshot, usePreview } from './harness';
 
 // Glyph fonts the screens draw with (as the browser names them): the app's own icon font in
 // the footer and the sign-in form, the published sets in the header and the password toggle.
@@ -34,6 +34,7 @@ describe('component kit on the screens', () => {
     await imagesLoaded(page, 3);
     await fontsLoaded(page, ['icomoon', 'simple-line-icons']);
     await screenshot(page, 'kit-top');
+    await checkAccessibility(page, 'Home');
 
     // A scene header of the kit above a screen.
     await openFromMenu(page, 'Gazetki');
@@ -41,6 +42,7 @@ describe('component kit on the screens', () => {
     // The menu's entry and the scene title.
     assert.equal(await page.getByText('Gazetki', { exact: true }).count(), 2);
     await imagesLoaded(page, 2);
+    await checkAccessibility(page, 'Brochures');
 
     // The sign-in form: the kit's button, the icon font and the password toggle.
     await openFromMenu(page, 'Zaloguj się');
@@ -53,6 +55,7 @@ describe('component kit on the screens', () => {
     await page.getByTestId('password-visibility').click();
     assert.equal(await page.locator('input[type="password"]').count(), 0);
     await screenshot(page, 'kit-bottom');
+    await checkAccessibility(page, 'sign-in, password shown');
     assert.deepEqual(preview.errors, []);
   });
 });

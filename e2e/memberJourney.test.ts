@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
 import { clearSimLog as clearLog, openSideMenu, simLog as readLog, waitForSideMenu } from './appActions';
-import { screenshot, usePreview, type Preview } from './harness';
+import { checkAccessibility, screenshot, usePreview, type Preview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
@@ -51,15 +51,18 @@ describe('first member journey', () => {
       'Regulamin',
     ]);
     await screenshot(page, 'journey-menu-visitor');
+    await checkAccessibility(page, 'side menu (visitor)');
 
     await menu.getByText('Zaloguj się', { exact: true }).click();
     await page.getByTestId('login-field').waitFor(LONG);
     await waitForSideMenu(page, false);
+    await checkAccessibility(page, 'sign-in');
     await page.getByTestId('login-field').fill(MEMBER.cardNo);
     await page.getByTestId('login-button').click();
     await page.getByTestId('login-modal').getByText('Podaj hasło.', { exact: true }).waitFor();
     await animationsDone(page);
     await screenshot(page, 'journey-login-modal');
+    await checkAccessibility(page, 'sign-in modal');
     await page.getByTestId('login-modal').getByText('OK', { exact: true }).click();
     await page.getByTestId('login-modal').waitFor({ state: 'detached' });
     assert.deepEqual(await simLog(preview, '/api/oauth/login'), []);
@@ -69,6 +72,7 @@ describe('first member journey', () => {
     await page.getByText('Nieprawidłowy login lub hasło', { exact: true }).waitFor(LONG);
     assert.equal(await page.getByTestId('login-field').inputValue(), MEMBER.cardNo);
     await screenshot(page, 'journey-login-refused');
+    await checkAccessibility(page, 'sign-in refused');
     // The notice slides away behind the footer when its time is up.
     await page.waitForFunction(
       (text) => {
@@ -89,6 +93,7 @@ describe('first member journey', () => {
     await page.getByTestId('customer').waitFor(LONG);
     await page.getByText(MEMBER.cardNo, { exact: false }).first().waitFor(LONG);
     await screenshot(page, 'journey-card');
+    await checkAccessibility(page, 'card');
 
     const log = await simLog(preview);
     const signIns = log.filter((entry) => entry.path === '/api/oauth/login');
@@ -120,6 +125,7 @@ describe('first member journey', () => {
       'Wyloguj',
     ]);
     await screenshot(page, 'journey-menu-member');
+    await checkAccessibility(page, 'side menu (member)');
     assert.deepEqual(preview.errors, []);
   });
 
@@ -137,6 +143,7 @@ describe('first member journey', () => {
     assert.equal(revokes[0].body.context.oauthToken, token);
     await waitForSideMenu(page, false);
     await screenshot(page, 'journey-home-after-sign-out');
+    await checkAccessibility(page, 'Home after sign-out');
 
     await openSideMenu(page);
     await page.getByTestId('side-bar').getByText('Zaloguj się', { exact: true }).waitFor();
@@ -147,6 +154,7 @@ describe('first member journey', () => {
       'Regulamin',
     ]);
     await screenshot(page, 'journey-menu-after-sign-out');
+    await checkAccessibility(page, 'side menu after sign-out');
     assert.deepEqual(preview.errors, []);
   });
 });

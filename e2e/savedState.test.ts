@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { usePreview } from './harness';
+import { checkAccessibility, usePreview } from './harness';
 
 type Saved = { version?: number; session?: unknown };
 
@@ -20,6 +20,7 @@ describe('saved state in the preview', () => {
     await preview.page.getByTestId('header').waitFor({ timeout: 30000 });
     await preview.page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
     assert.deepEqual(await savedRoot(), { version: 3, session: { isLogged: false } });
+    await checkAccessibility(preview.page, 'Home');
   });
 
   it('starts from a corrupt saved state, records it and saves a sound one', async () => {
@@ -32,6 +33,7 @@ describe('saved state in the preview', () => {
       () => (globalThis as { __crashReports?: unknown }).__crashReports,
     );
     assert.match(JSON.stringify(reports), /restoreSavedState: /);
+    await checkAccessibility(preview.page, 'Home after a corrupt saved state');
     assert.deepEqual(preview.errors, []);
   });
 });

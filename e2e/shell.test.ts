@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForSideMenu } from './appActions';
-import { screenshot, usePreview } from './harness';
+import { checkAccessibility, screenshot, usePreview } from './harness';
 
 const CHECK_VERSION = '/api/hbk/common/checkVersion';
 
@@ -15,6 +15,17 @@ function currentScreen(page: Page): Promise<string | undefined> {
       (globalThis as { __crashReports?: { attributes: Record<string, string> } }).__crashReports?.attributes
         .current_screen,
   );
+}
+
+/** Whether the menu's logo button can take the keyboard's focus (a closed menu is out of reach). */
+function menuTakesFocus(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const logo = document.querySelector<HTMLElement>('[data-testid="side-bar-logo"]');
+    logo?.focus();
+    const focused = logo !== null && document.activeElement === logo;
+    logo?.blur();
+    return focused;
+  });
 }
 
 describe('app shell', () => {
@@ -31,18 +42,23 @@ describe('app shell', () => {
     assert.equal(checks.length, 1);
     assert.equal((checks[0].body as { localVersion?: string }).localVersion, '3.20.3');
     await screenshot(page, 'shell-drawer');
+    await checkAccessibility(page, 'Home');
     assert.deepEqual(preview.errors, []);
   });
 
   it('opens and closes the side menu', async () => {
     const { page } = preview;
     await waitForSideMenu(page, false);
+    assert.equal(await menuTakesFocus(page), false, 'the closed menu is out of reach');
     await page.getByTestId('header-menu').click();
     await waitForSideMenu(page, true);
+    assert.equal(await menuTakesFocus(page), true, 'the open menu takes the focus');
     await screenshot(page, 'shell-menu-open');
+    await checkAccessibility(page, 'side menu (visitor)');
     // A press beside the open menu closes it.
     await page.mouse.click(380, 400);
     await waitForSideMenu(page, false);
+    assert.equal(await menuTakesFocus(page), false);
     assert.equal(await currentScreen(page), 'Home');
     assert.deepEqual(preview.errors, []);
   });
@@ -59,6 +75,7 @@ describe('app shell', () => {
     assert.equal(await page.getByTestId('footer-footerLocations').count(), 0);
     assert.equal(await currentScreen(page), 'AppUpdateRequired');
     await screenshot(page, 'shell-update-required');
+    await checkAccessibility(page, 'forced update');
     assert.deepEqual(preview.errors, []);
   });
 });

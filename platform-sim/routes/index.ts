@@ -1,12 +1,15 @@
 import type { RouteTable } from '../types';
 
 import { analyticsRoutes } from './analytics';
+import { awardRoutes } from './awards';
 import { checkVersionRoutes } from './checkVersion';
 import { customerMeRoutes } from './customerMe';
 import { customerServiceRoutes } from './customerServices';
 import { dictionaryRoutes } from './dictionaries';
 import { oauthRoutes } from './oauth';
 import { offerRoutes } from './offers';
+import { placeRoutes } from './places';
+import { transactionRoutes } from './transactions';
 
 // Every route module of the simulator; each domain adds its table here.
 export const routeTables: RouteTable[] = [
@@ -16,5 +19,8 @@ export const routeTables: RouteTable[] = [
   customerServiceRoutes,
   offerRoutes,
   dictionaryRoutes,
+  awardRoutes,
+  placeRoutes,
+  transactionRoutes,
   checkVersionRoutes,
 ];

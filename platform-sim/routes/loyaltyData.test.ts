@@ -117,4 +117,50 @@ describe('simulator loyalty data', () => {
     expect((await post('/customer/signout', {}, token)).errorCode).toBe('0');
     expect((await post('/customer/me', {}, token)).errorCode).toBe('NOT_AUTHORIZED');
   });
+
+  it('marks the awards a member voted for only when the member asks, and keeps votes per member', async () => {
+    const votedIds = (awards: { id: number; voted: boolean }[]) =>
+      awards.filter((award) => award.voted).map((award) => award.id);
+    const anonymous = issueTokenPair(sim.state, { kind: 'anonymous' }).accessToken;
+    const token = memberToken();
+    expect(votedIds((await post('/award/find', { checkVoted: true })).response)).toEqual([]);
+    expect(votedIds((await post('/award/find', { checkVoted: true }, anonymous)).response)).toEqual([]);
+    expect(votedIds((await post('/award/find', {}, token)).response)).toEqual([]);
+    expect(votedIds((await post('/award/find', { checkVoted: true }, token)).response)).toEqual([502]);
+
+    expect((await post('/award/vote', { id: 501 }, anonymous)).errorCode).toBe('NOT_AUTHORIZED');
+    expect((await post('/award/vote', { id: 999 }, token)).errorCode).toBe('INVALID_REQUEST');
+    await post('/award/vote', { id: 501 }, token);
+    await post('/award/unvote', { id: 502 }, token);
+    expect(votedIds((await post('/award/find', { checkVoted: true }, token)).response)).toEqual([501]);
+    expect((await post('/award/get', { id: 501, checkVoted: true }, token)).response.voted).toBe(true);
+    const other = memberToken('ORV00000042');
+    expect(votedIds((await post('/award/find', { checkVoted: true }, other)).response)).toEqual([]);
+  });
+
+  it('lists the places of the asked partners in a record, every place when no partners are named', async () => {
+    const all = (await post('/place/find', { ignoreNullFields: true })).response;
+    expect(Object.keys(all)).toEqual(['places']);
+    const partnersOf = (places: { partner: { id: number } }[]) => [
+      ...new Set(places.map((place) => place.partner.id)),
+    ];
+    expect(partnersOf(all.places)).toEqual([11, 12, 13]);
+    const some = (await post('/place/find', { partners: [13, 13, '12'] }, memberToken())).response.places;
+    expect(partnersOf(some)).toEqual([12, 13]);
+    expect((await post('/place/find', { partners: [] })).response.places).toEqual([]);
+  });
+
+  it('answers the transaction history of the member who asks, and refuses anyone else', async () => {
+    const anonymous = issueTokenPair(sim.state, { kind: 'anonymous' }).accessToken;
+    for (const token of [undefined, anonymous, 'made-up'])
+      expect((await post('/tx/find', {}, token)).errorCode).toBe('NOT_AUTHORIZED');
+    const ids = async (cardNo: string) =>
+      (await post('/tx/find', {}, memberToken(cardNo))).response.map((tx: { id: number }) => tx.id);
+    expect(await ids('2900000012349')).toEqual([9001, 9002, 9003, 9004, 9005, 9006]);
+    expect(await ids('ORV00000042')).toEqual([9101, 9102]);
+    const token = memberToken();
+    expect((await post('/tx/get', { id: 9003 }, token)).response.date).toBe('2024-03-05T18:07:09.123+02:00');
+    // Another member's transaction is not found.
+    expect((await post('/tx/get', { id: 9101 }, token)).errorCode).toBe('INVALID_REQUEST');
+  });
 });

@@ -1,9 +1,8 @@
 import { fail, ok } from '../envelope';
 import { solidPng } from '../png';
-import { authorizeHbk } from '../tokens';
 import type { RouteTable, SimRequest } from '../types';
 
-type Access = Exclude<ReturnType<typeof authorizeHbk>, { reply: unknown }>;
+import { withAccess } from './access';
 
 // PNGs are made once per image spec and kept for the run.
 const pngCache = new Map<string, Buffer>();
@@ -12,16 +11,6 @@ function requestedKinds(kind: unknown): string[] | undefined {
   if (Array.isArray(kind)) return kind.map(String);
   if (typeof kind === 'string' && kind !== '') return [kind];
   return undefined;
-}
-
-/** Offers are public: a request without any token is served as a visitor's. */
-function withAccess(handle: (request: SimRequest, access: Access) => ReturnType<RouteTable[string]>) {
-  return (request: SimRequest) => {
-    if (!request.body?.context?.oauthToken) return handle(request, { kind: 'anonymous' });
-    const access = authorizeHbk(request);
-    if ('reply' in access) return access.reply;
-    return handle(request, access);
-  };
 }
 
 function acceptedIds(request: SimRequest): Set<number> {

@@ -1,13 +1,22 @@
+import { createAwards, SEED_VOTES, type SeedAward } from './awards';
 import { createDictionaries, type SeedDictionaries } from './dictionaries';
 import type { SeedImage } from './images';
 import { DEMO_MEMBERS, type DemoMember } from './members';
 import { createOffers, type SeedOffer } from './offers';
+import { createPlaces, type SeedPlace } from './places';
+import { createTransactions, type SeedTransaction } from './transactions';
 
 /** Deterministic demo data. Route modules add their own lists here as they grow. */
 export type Seed = {
   members: DemoMember[];
   offers: SeedOffer[];
   dictionaries: SeedDictionaries;
+  awards: SeedAward[];
+  /** Favourite awards by card number. */
+  votes: Record<string, number[]>;
+  places: SeedPlace[];
+  /** Each member's transactions by card number. */
+  transactions: Record<string, SeedTransaction[]>;
   /** Every image served under "/binary/img/<id>". */
   images: Record<string, SeedImage>;
 };
@@ -15,11 +24,16 @@ export type Seed = {
 export function createSeed(): Seed {
   const { offers, images } = createOffers();
   const { dictionaries, images: dictionaryImages } = createDictionaries();
+  const awards = createAwards();
   return {
     members: DEMO_MEMBERS.map((member) => structuredClone(member)),
     offers,
     dictionaries,
-    images: { ...images, ...dictionaryImages },
+    awards: awards.awards,
+    votes: structuredClone(SEED_VOTES),
+    places: createPlaces(),
+    transactions: createTransactions(),
+    images: { ...images, ...dictionaryImages, ...awards.images },
   };
 }
 

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerHeaderProps } from '@react-navigation/drawer';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { drawerRoutes } from './DrawerRouteTable';
 import { Footer } from './footer/Footer';
@@ -19,6 +20,13 @@ import { ErrorBoundary } from '@/ui/kit/ErrorBoundary';
 const Drawer = createDrawerNavigator();
 
 const drawerContent = () => <SideBar />;
+
+// Each screen's own content is the page's main landmark, between the header and the footer.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.main}>
+    {children}
+  </View>
+);
 
 const screenOptions = {
   header: ({ navigation, route }: DrawerHeaderProps) => (
@@ -42,6 +50,7 @@ function AppDrawerView() {
             backBehavior="history"
             drawerContent={drawerContent}
             screenOptions={screenOptions}
+            screenLayout={screenLayout}
           >
             {drawerRoutes(isLogged).map((route) => (
               <Drawer.Screen
@@ -62,3 +71,5 @@ function AppDrawerView() {
 export const AppDrawer = memo(AppDrawerView);
 
 export default AppDrawer;
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -4,6 +4,7 @@ import { placeholderScreen } from './drawer/PlaceholderScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
+import { Awards } from '@/screens/member/awards/Awards';
 import { Barcode } from '@/screens/member/card/Barcode';
 import { Customer } from '@/screens/member/card/Customer';
 import { Brochures } from '@/screens/member/feeds/Brochures';
@@ -12,6 +13,7 @@ import { Promotions } from '@/screens/member/feeds/Promotions';
 import Login from '@/screens/member/login/Login';
 import { Profile } from '@/screens/member/profile/Profile';
 import { Register } from '@/screens/member/register/Register';
+import { TransactionList } from '@/screens/member/transactions/TransactionList';
 
 export type DrawerRoute = {
   name: string;
@@ -25,7 +27,7 @@ const TO_HOME = { toInitialRoute: true };
 // The group that exists whether or not a member is signed in; "Home" comes first.
 const ALWAYS: DrawerRoute[] = [
   { name: 'Home', component: Home },
-  { name: 'Awards', component: placeholderScreen('Awards', TO_HOME) },
+  { name: 'Awards', component: Awards },
   { name: 'Blog', component: placeholderScreen('Blog') },
   { name: 'Brochures', component: Brochures },
   { name: 'Contact', component: placeholderScreen('Contact') },
@@ -52,7 +54,7 @@ const SIGNED_IN: DrawerRoute[] = [
   { name: 'Customer', component: Customer },
   { name: 'Profile', component: Profile, unmountOnBlur: true },
   { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
-  { name: 'TransactionList', component: placeholderScreen('TransactionList', TO_HOME) },
+  { name: 'TransactionList', component: TransactionList },
 ];
 
 const SIGNED_OUT: DrawerRoute[] = [

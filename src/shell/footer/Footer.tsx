@@ -31,7 +31,7 @@ function FooterView() {
     { icon: 'footer-contact', label: 'footerContact', onPress: () => NavigationService.navigate('Contact') },
   ];
   return (
-    <FooterBar style={styles.bar}>
+    <FooterBar role="navigation" style={styles.bar}>
       <FooterTab style={styles.tab}>
         {entries.map(({ icon, label, onPress }) => (
           <Button
@@ -39,6 +39,7 @@ function FooterView() {
             vertical
             transparent
             onPress={onPress}
+            accessibilityLabel={t(label)}
             style={styles.button}
             testID={`footer-${label}`}
           >

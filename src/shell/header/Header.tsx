@@ -8,6 +8,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { headerButtonLabel, MENU_BUTTON_LABEL } from './headerButtonLabel';
 import { HeaderGlyphIcon } from './HeaderGlyphIcon';
 import type { HeaderRouteParams } from './HeaderRouteParams';
 import { simpleLineGlyph } from './headerGlyph';
@@ -15,6 +16,7 @@ import { badgeText } from './unreadMarketingMessages';
 import { withHeaderCommon, type HeaderCommonProps } from './withHeaderCommon';
 
 import { NavigationService } from '@/device/NavigationService';
+import { imageDescription } from '@/ui/images/imageDescription';
 import { Button } from '@/ui/kit-base/controls/Button';
 import { Body, Header as HeaderBar, Left, Right, Title } from '@/ui/kit-base/controls/Header';
 import { Text } from '@/ui/kit-base/text';
@@ -50,8 +52,15 @@ function HeaderView({
   const rules = (style ?? {}) as Rules;
   const params = (route.params ?? {}) as HeaderRouteParams;
   const { rightIcon, rightIcon2, customAction2 } = params;
+  const shownLogo = params.logo ?? logo;
+  const logoName = imageDescription(shownLogo);
+  const unread = badgeText(marketingMessagesCounter);
+  const rightLabel = rightIcon
+    ? [headerButtonLabel(rightIcon), params.messagesCounter ? unread : null].filter(Boolean).join(': ')
+    : '';
   return (
     <HeaderBar
+      role="banner"
       noShadow
       androidStatusBarColor={commonStyle.primaryColor1}
       style={rules.header}
@@ -59,28 +68,45 @@ function HeaderView({
     >
       <Left style={rules.left}>
         {params.withMenu !== false && (
-          <Button transparent onPress={openDrawer} accessibilityLabel="menu" testID="header-menu">
+          <Button
+            transparent
+            onPress={openDrawer}
+            accessibilityLabel={MENU_BUTTON_LABEL}
+            testID="header-menu"
+          >
             <SimpleLineIcons name="menu" size={30} style={rules.icon} />
           </Button>
         )}
       </Left>
       <Body style={rules.body}>
         {title ? (
-          <Title>{title}</Title>
+          <Title role="heading">{title}</Title>
         ) : (
           <TouchableOpacity
             activeOpacity={0.8}
             style={rules.bodyTouchable}
             onPress={() => NavigationService.navigate('Home')}
+            accessibilityRole="button"
+            accessibilityLabel={logoName}
             testID="header-logo"
           >
-            <Image source={params.logo ?? logo} resizeMode="contain" style={rules.logo as ImageStyle} />
+            <Image
+              source={shownLogo}
+              accessibilityLabel={logoName}
+              resizeMode="contain"
+              style={rules.logo as ImageStyle}
+            />
           </TouchableOpacity>
         )}
       </Body>
       <Right style={rules.right}>
         {!!rightIcon && (
-          <Button transparent onPress={rightButtonAction} testID="header-right">
+          <Button
+            transparent
+            onPress={rightButtonAction}
+            accessibilityLabel={rightLabel}
+            testID="header-right"
+          >
             {params.messagesCounter ? (
               <IconBadge name={rightIcon} count={marketingMessagesCounter} style={rules} />
             ) : (
@@ -89,7 +115,12 @@ function HeaderView({
           </Button>
         )}
         {!!rightIcon2 && (
-          <Button transparent onPress={() => customAction2?.()} testID="header-right-2">
+          <Button
+            transparent
+            onPress={() => customAction2?.()}
+            accessibilityLabel={headerButtonLabel(rightIcon2)}
+            testID="header-right-2"
+          >
             <HeaderGlyphIcon name={rightIcon2} style={rules.icon} />
           </Button>
         )}

@@ -1,5 +1,12 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { normalize } from '@/config/text';
 import { Text } from '@/ui/kit-base/text';
@@ -15,17 +22,27 @@ export type MenuRowProps = {
 type Look = { row: ViewStyle; label: TextStyle };
 
 // A row with an action shows a chevron and dims while pressed; one without does not react.
+// A row without an action reads as a heading: the title of the entries below it.
 function MenuRow({ label, onPress, customStyle, look }: MenuRowProps & { look: Look }) {
+  if (!onPress) {
+    return (
+      <View style={[styles.row, look.row, customStyle]}>
+        <Text role="heading" style={look.label}>
+          {label}
+        </Text>
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
-      accessibilityRole={onPress ? 'button' : 'text'}
-      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       activeOpacity={0.5}
       onPress={onPress}
       style={[styles.row, look.row, customStyle]}
     >
       <Text style={look.label}>{label}</Text>
-      {onPress ? <SimpleLineIcons name="arrow-right" size={14} color="#000000" /> : null}
+      <SimpleLineIcons name="arrow-right" size={14} color="#000000" />
     </TouchableOpacity>
   );
 }

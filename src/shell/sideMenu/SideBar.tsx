@@ -1,20 +1,24 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationHelpersContext, useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MenuItem, MenuSection } from './MenuRow';
 import { navigateFromMenu, type MenuNavigation } from './menuNavigation';
 import { DRUGSTORE_ENTRIES, MEMBER_CLUB_ENTRIES, outsidePages, VISITOR_CLUB_ENTRIES } from './menuTables';
+import { useHiddenWhileClosed } from './useHiddenWhileClosed';
 
 import { t } from '@/config/i18n';
 import { normalize } from '@/config/text';
 import { SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { openUrl } from '@/device/links/openUrl';
+import { MENU_BUTTON_LABEL } from '@/shell/header/headerButtonLabel';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
 import { selectLang } from '@/store/services/settings/settingsSelectors';
 import { selectIsLogged } from '@/store/session/sessionSelectors';
 import { IMAGE } from '@/ui/images/IMAGE';
+import { imageDescription } from '@/ui/images/imageDescription';
 import { ScaledImage } from '@/ui/kit/ScaledImage';
 import { commonStyle } from '@/ui/theme/commonStyle';
 import { getStatusBarHeight } from '@/ui/theme/getStatusBarHeight';
@@ -36,12 +40,25 @@ export function SideBar() {
   const go = (route: string, authRequired?: boolean, action?: () => void) =>
     void navigateFromMenu({ dispatch, navigation, isLogged }, route, authRequired, action);
   const clubEntries = isLogged ? MEMBER_CLUB_ENTRIES : VISITOR_CLUB_ENTRIES;
+  const menu = useRef<View>(null);
+  useHiddenWhileClosed(menu, useDrawerStatus() === 'closed');
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <ScrollView contentContainerStyle={styles.column} testID="side-bar">
+    <SafeAreaView ref={menu} style={styles.safeArea}>
+      <ScrollView
+        role="navigation"
+        aria-label={MENU_BUTTON_LABEL}
+        contentContainerStyle={styles.column}
+        testID="side-bar"
+      >
         <View style={{ height: getStatusBarHeight(true) }} />
-        <TouchableOpacity activeOpacity={0.7} onPress={() => go('Home')} testID="side-bar-logo">
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={() => go('Home')}
+          accessibilityRole="button"
+          accessibilityLabel={imageDescription(IMAGE.LOGO_MENU)}
+          testID="side-bar-logo"
+        >
           <ScaledImage source={IMAGE.LOGO_MENU} width={SCREEN_WIDTH * 0.3} />
         </TouchableOpacity>
         <MenuItem label={label('locator')} onPress={() => go('LocationMap')} customStyle={styles.locator} />

@@ -5,6 +5,7 @@ import { appStoreLink } from './appStoreLink';
 import { t } from '@/config/i18n';
 import { openUrl } from '@/device/links/openUrl';
 import { IMAGE } from '@/ui/images/IMAGE';
+import { imageDescription } from '@/ui/images/imageDescription';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
@@ -17,10 +18,25 @@ function openStorePage(): void {
 export function AppUpdateRequired() {
   const { width, height } = Dimensions.get('window');
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="app-update-required">
-      <Image source={IMAGE.LOGO} resizeMode="contain" style={{ width: width * 0.9, height: height * 0.1 }} />
+    <ScrollView
+      role="main"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="app-update-required"
+    >
+      <Image
+        source={IMAGE.LOGO}
+        accessibilityLabel={imageDescription(IMAGE.LOGO)}
+        resizeMode="contain"
+        style={{ width: width * 0.9, height: height * 0.1 }}
+      />
       <Text style={styles.text}>{t('appUpdateRequired')}</Text>
-      <TouchableOpacity style={styles.button} onPress={openStorePage} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={openStorePage}
+        accessibilityRole="button"
+        accessibilityLabel={t('actualization')}
+      >
         <Text style={styles.buttonText}>{t('actualization').toUpperCase()}</Text>
       </TouchableOpacity>
     </ScrollView>

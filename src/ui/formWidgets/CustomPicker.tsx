@@ -96,6 +96,7 @@ export function CustomPicker({
       selectedValue={blankRow ? NO_CHOICE : (selectedValue ?? undefined)}
       enabled={!editDisabled}
       onValueChange={choose}
+      accessibilityLabel={label}
       style={Platform.OS === 'ios' ? pickerStyle : [pickerStyle, styles.overButton]}
       testID={`picker-${name}`}
     >
@@ -114,6 +115,7 @@ export function CustomPicker({
           disabled={editDisabled}
           onPress={() => setOpen(true)}
           accessibilityRole="button"
+          accessibilityLabel={label ? `${label}: ${text}` : text}
           testID={`picker-button-${name}`}
         >
           <Text style={[styles.buttonText, editDisabled && styles.buttonTextDisabled]}>{text}</Text>
@@ -126,7 +128,11 @@ export function CustomPicker({
         <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
           <View style={styles.sheet}>
             <View style={styles.sheetHeader}>
-              <TouchableOpacity onPress={() => setOpen(false)} testID="picker-back">
+              <TouchableOpacity
+                onPress={() => setOpen(false)}
+                accessibilityRole="button"
+                testID="picker-back"
+              >
                 <Text>{t('goBack')}</Text>
               </TouchableOpacity>
               <Text style={styles.sheetTitle}>{iosHeader}</Text>

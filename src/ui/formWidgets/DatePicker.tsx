@@ -17,6 +17,7 @@ function DatePickerView({
   style,
   date = null,
   placeholder,
+  label,
   minDate,
   maxDate,
   disabled = false,
@@ -35,6 +36,7 @@ function DatePickerView({
         onPress={() => setOpen(true)}
         style={[fieldStyle(disabled, datePickerStyle, datePickerStyleDisabled), customStyles.dateInput]}
         accessibilityRole="button"
+        accessibilityLabel={[label, date || placeholder].filter(Boolean).join(': ')}
         testID="date-picker-field"
       >
         <Text style={date ? customStyles.dateText : customStyles.placeholderText}>{date || placeholder}</Text>

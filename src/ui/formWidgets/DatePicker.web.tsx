@@ -11,6 +11,7 @@ function DatePickerView({
   style,
   date = null,
   placeholder,
+  label,
   minDate,
   maxDate,
   disabled = false,
@@ -30,7 +31,7 @@ function DatePickerView({
     disabled,
     lang: i18n.locale,
     placeholder,
-    'aria-label': placeholder,
+    'aria-label': label ?? placeholder,
     'data-testid': 'date-picker-field',
     style: {
       font: 'inherit',

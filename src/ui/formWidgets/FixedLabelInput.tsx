@@ -42,6 +42,8 @@ export function FixedLabelInput({
           style={[styles.input, { color: disabled ? 'grey' : 'black' }]}
           onChangeText={(text) => setFieldValue(name, text)}
           onBlur={() => setFieldTouched?.(name, true)}
+          accessibilityLabel={inputProps.accessibilityLabel ?? label}
+          aria-required={required}
           testID={inputProps.testID ?? `input-${name}`}
         />
         {errorText !== null && (
@@ -49,6 +51,8 @@ export function FixedLabelInput({
             style={styles.info}
             onPress={() => onError?.(errorText)}
             accessibilityRole="button"
+            // The glyph says nothing: the button is named by the error it opens.
+            accessibilityLabel={errorText}
             testID={`input-error-${name}`}
           >
             <CustomIcon name="i" size={30} color={commonStyle.primaryColor1} />

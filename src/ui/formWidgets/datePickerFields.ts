@@ -12,6 +12,8 @@ export type DatePickerProps = {
   /** The shown day as "YYYY-MM-DD", or null. */
   date?: string | null;
   placeholder?: string;
+  /** The field's label, which names it to screen readers; the placeholder when absent. */
+  label?: string;
   minDate?: string;
   maxDate?: string;
   disabled?: boolean;

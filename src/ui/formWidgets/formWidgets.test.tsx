@@ -187,4 +187,20 @@ describe('FixedLabelInput', () => {
     // The text itself is left to the screen's message.
     expect(screen.queryByText('Błędny kod')).toBeNull();
   });
+
+  it('is labelled by its field’s label, and the "i" glyph is named by the error it opens', () => {
+    renderThemed(
+      <FixedLabelInput
+        name="postCode"
+        label="Kod pocztowy"
+        value=""
+        setFieldValue={jest.fn()}
+        error="Błędny kod"
+      />,
+    );
+    expect(screen.getByLabelText('Kod pocztowy')).toBe(screen.getByTestId('input-postCode'));
+    expect(screen.getByRole('button', { name: 'Błędny kod' })).toBe(
+      screen.getByTestId('input-error-postCode'),
+    );
+  });
 });

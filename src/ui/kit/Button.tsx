@@ -63,6 +63,9 @@ function ButtonView({
   const busy = disabled || isLoading;
   return (
     <KitButton
+      // Named by its label, also while the spinner stands in for it.
+      accessibilityLabel={label}
+      aria-busy={isLoading}
       block
       iconLeft={iconLeft}
       iconRight={iconRight}

@@ -21,7 +21,8 @@ function ErrorLabelView({ style, text, customStyle, customContainerStyle, ...res
   const top = entrance.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] });
   return (
     <Animated.View style={[{ opacity: entrance, top }, customContainerStyle]}>
-      <Text {...rest} style={[style as TextStyle, customStyle]}>
+      {/* Read out when it appears, since it shows only once there is an error. */}
+      <Text aria-live="polite" {...rest} style={[style as TextStyle, customStyle]}>
         {text}
       </Text>
     </Animated.View>

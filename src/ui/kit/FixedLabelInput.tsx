@@ -45,6 +45,7 @@ function FixedLabelInputView({
       <View style={(list ? style.inputListView : style.inputView) as ViewStyle}>
         {error ? <ErrorLabel text={error} style={style.errorLabel} /> : null}
         <Input
+          accessibilityLabel={label}
           {...rest}
           value={value}
           editable={!disabled}

@@ -38,10 +38,10 @@ function FooterView({
 }: FooterProps) {
   const Glyphs = getIconByFamilyName(iconFontFamily);
   return (
-    <FooterBar style={[style.footer, plainRules(style)]}>
+    <FooterBar role="navigation" style={[style.footer, plainRules(style)]}>
       <FooterTab style={[style.footer, customStyle]}>
         {items.map((item, index) => (
-          <Button key={item.label ?? index} vertical onPress={item.action}>
+          <Button key={item.label ?? index} vertical onPress={item.action} accessibilityLabel={item.label}>
             <Glyphs name={item.iconName} style={[style.menuIcon as TextStyle, iconStyle]} />
             <Text numberOfLines={1} style={[style.label, textStyle]}>
               {upperCase ? upperCaseText(item.label) : item.label}

@@ -37,6 +37,7 @@ function InputView({
         keyboardType="default"
         autoCorrect={false}
         autoCapitalize="none"
+        accessibilityLabel={label}
         {...rest}
         placeholder={label}
         returnKeyType={returnKeyType ?? 'next'}

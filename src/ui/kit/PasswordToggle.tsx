@@ -10,6 +10,11 @@ export type PasswordToggleProps = {
   style?: StyleProp<TextStyle>;
 };
 
+/** What pressing the toggle does, for screen readers; the dictionary has no words for it. */
+export function passwordToggleLabel(masked: boolean): string {
+  return masked ? 'Pokaż hasło' : 'Ukryj hasło';
+}
+
 /** Shows or hides a password: "eye-off" while it is hidden, "eye" while it shows. */
 export function PasswordToggle({ masked, onToggle, Glyph, style }: PasswordToggleProps) {
   return (
@@ -17,6 +22,7 @@ export function PasswordToggle({ masked, onToggle, Glyph, style }: PasswordToggl
       activeOpacity={0.5}
       onPress={onToggle}
       accessibilityRole="button"
+      accessibilityLabel={passwordToggleLabel(masked)}
       testID="password-toggle"
     >
       <Glyph name={masked ? 'eye-off' : 'eye'} style={style} />

@@ -3,6 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ScaledImage, type ScaledImageProps } from './ScaledImage';
 
+import { setupI18n } from '@/config/i18n';
+import { IMAGE } from '@/ui/images/IMAGE';
+import { plTranslations } from '@/ui/translations/plTranslations';
+
+setupI18n({ pl: plTranslations }, 'pl');
+
 type SizeQuery = {
   uri: string;
   answer: (width: number, height: number) => void;
@@ -102,5 +108,35 @@ describe('ScaledImage', () => {
     act(() => queries[0].fail(new Error('404')));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(drawnSize()).toMatchObject({ width: 100, height: undefined });
+  });
+});
+
+describe('ScaledImage text alternative', () => {
+  it.each<[string, Partial<ScaledImageProps>, string | undefined, boolean | undefined]>([
+    [
+      'a remote picture takes its description',
+      { uri: 'https://img.example/o.png', description: 'Rabat' },
+      'Rabat',
+      true,
+    ],
+    ['a logo names its brand by itself', { source: IMAGE.LOGO_ORVIKA_CLUB }, 'Orvika Klub', true],
+    ['any other asset of the app is decorative', { source: IMAGE.PLACEHOLDER }, '', undefined],
+    [
+      'an empty description marks a remote picture decorative',
+      { uri: 'https://img.example/o.png', description: '' },
+      '',
+      undefined,
+    ],
+    [
+      'a remote picture without one is left for the audit to find',
+      { uri: 'https://img.example/o.png' },
+      undefined,
+      undefined,
+    ],
+  ])('%s', (_case, props, label, accessible) => {
+    draw({ width: 100, height: 50, ...props });
+    const image = screen.getByTestId('image');
+    expect(image.props.accessibilityLabel).toBe(label);
+    expect(image.props.accessible).toBe(accessible);
   });
 });

@@ -5,10 +5,13 @@ import { queryRemoteImageSize, readAssetSize } from './imageSize';
 import { hasBothSides, scaledSize, type WantedSize } from './scaledSize';
 
 import { CachingImage } from '@/device/image/CachingImage';
+import { imageDescription } from '@/ui/images/imageDescription';
 
 export type ScaledImageProps = {
   uri?: string;
   source?: ImageSourcePropType;
+  /** What the picture shows, for screen readers; "" marks it decorative. An app asset's own by default. */
+  description?: string;
   width?: number;
   height?: number;
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
@@ -21,10 +24,19 @@ export type ScaledImageProps = {
 
 const noop = () => {};
 
+// A described picture is read out; an empty description (alt="" in a browser) leaves it out.
+function accessibilityOf(description: string | undefined) {
+  if (description === undefined) return {};
+  return description === ''
+    ? { accessibilityLabel: '' }
+    : { accessible: true, accessibilityLabel: description };
+}
+
 function ScaledImageView(props: ScaledImageProps) {
   const {
     uri,
     source,
+    description = uri ? undefined : imageDescription(source),
     width,
     height,
     resizeMode = 'contain',
@@ -67,6 +79,7 @@ function ScaledImageView(props: ScaledImageProps) {
   const ImageComponent = (customImageComponent ?? CachingImage) as ComponentType<Record<string, unknown>>;
   return (
     <ImageComponent
+      {...accessibilityOf(description)}
       {...rest}
       uri={uri}
       customImageComponent={customImageComponent}

@@ -28,7 +28,9 @@ function SceneHeaderView({
   return (
     <View style={[style.header as ViewStyle, headerStyle]}>
       <Body style={[style.body, bodyStyle]}>
-        <Title style={[style.text, textStyle]}>{upperCase ? upperCaseText(text) : text}</Title>
+        <Title role="heading" style={[style.text, textStyle]}>
+          {upperCase ? upperCaseText(text) : text}
+        </Title>
       </Body>
     </View>
   );

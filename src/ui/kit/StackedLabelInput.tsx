@@ -62,7 +62,11 @@ function StackedLabelInputView({
 }: StackedLabelInputProps) {
   const [masked, setMasked] = useState(isPassword);
   const stateRule = disabled ? style.inputEditDisabled : error ? style.inputInvalid : style.inputEditEnabled;
-  const common = { returnKeyType: returnKeyType ?? 'next', secureTextEntry: masked } as const;
+  const common = {
+    returnKeyType: returnKeyType ?? 'next',
+    secureTextEntry: masked,
+    accessibilityLabel: rest.accessibilityLabel ?? label,
+  } as const;
   return (
     <>
       <StackedLabelItem label={label} required={required} isLabelBelowInput={isLabelBelowInput}>

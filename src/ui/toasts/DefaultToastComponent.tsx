@@ -20,6 +20,9 @@ export function DefaultToastComponent({
   return (
     <TouchableOpacity
       testID="toast"
+      // Read out as it appears: a failed sign-in or refresh tells only through the notice.
+      role="alert"
+      aria-live="assertive"
       activeOpacity={1}
       onPress={() => Toast.hide()}
       style={[styles.box, { backgroundColor }]}

@@ -70,4 +70,17 @@ describe('getImgRenderer', () => {
       errors.mockRestore();
     }
   });
+
+  it.each<[string, Record<string, string>, string | undefined]>([
+    ['with the page’s text alternative, read out by it', { alt: 'Plakat akcji' }, 'Plakat akcji'],
+    ['without one, left out as decorative', {}, undefined],
+  ])('an image %s', (_case, attributes, description) => {
+    const Renderer = getImgRenderer(360) as unknown as (props: { tnode: object }) => React.JSX.Element;
+    render(
+      <Renderer tnode={{ attributes: { src: 'https://img.example/a.png', ...attributes }, nodeIndex: 0 }} />,
+    );
+    const image = screen.UNSAFE_getByType(require('react-native').Image);
+    expect(image.props.accessibilityLabel).toBe(description);
+    expect(image.props.accessible).toBe(description !== undefined);
+  });
 });

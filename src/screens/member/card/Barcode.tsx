@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Barcode as BarcodeDrawing, onBarcodeError } from './barcode';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/deviceIdentity';
+import { t } from '@/config/i18n';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';
@@ -23,6 +24,8 @@ function BarcodeScreen({ navigation, route }: BarcodeProps) {
       <TouchableOpacity
         style={styles.close}
         onPress={() => navigation.navigate(previousScreen || 'Customer')}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
         testID="barcode-close"
       >
         <FontAwesome name="times" size={24} color="black" />

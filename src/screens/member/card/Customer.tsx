@@ -63,6 +63,8 @@ function CustomerScreen({ navigation }: CustomerProps) {
           activeOpacity={0.7}
           style={styles.barcodeBox}
           onPress={() => navigation.navigate('Barcode', { cardNo, previousScreen: 'Customer' })}
+          accessibilityRole="button"
+          accessibilityLabel={`Karta ${cardNo}`}
           testID="customer-barcode"
         >
           <Barcode

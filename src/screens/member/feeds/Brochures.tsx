@@ -20,9 +20,11 @@ const renderBrochure: ListRenderItem<OfferRecord> = ({ item }) => (
     activeOpacity={0.8}
     style={styles.item}
     onPress={() => void openUrl(item.relatedUrl)}
+    accessibilityRole="link"
+    accessibilityLabel={item.pubName ?? ''}
     testID="brochure"
   >
-    <ScaledImage uri={getImageUrl(item.image)} width={SCREEN_WIDTH - 20} />
+    <ScaledImage uri={getImageUrl(item.image)} width={SCREEN_WIDTH - 20} description={item.pubName ?? ''} />
   </TouchableOpacity>
 );
 

@@ -14,6 +14,12 @@ export type CarouselProps<T> = {
   refProp?: Ref<FlatList<T>>;
 };
 
+/** Which slide a dot stands for, and whether it is the one shown. */
+export function dotLabel(index: number, count: number, currentIndex: number): string {
+  const slide = `Slajd ${index + 1} z ${count}`;
+  return index === currentIndex ? `${slide}, widoczny` : slide;
+}
+
 // An item counts as shown once more than half of it is in view.
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 51 };
 
@@ -57,6 +63,9 @@ export function Carousel<T>({
         {data.map((item, index) => (
           <View
             key={keyExtractor ? keyExtractor(item, index) : String(index)}
+            accessible
+            role="img"
+            aria-label={dotLabel(index, data.length, currentIndex)}
             style={[styles.dot, index === currentIndex ? styles.activeDot : null]}
             testID={index === currentIndex ? 'carousel-dot-active' : 'carousel-dot'}
           />

@@ -18,18 +18,28 @@ export type OfferProps = {
 
 function OfferCard({ url, imageUrl, title, type }: OfferProps) {
   const onPress = url ? () => void openUrl(url) : undefined;
+  const description = title ?? '';
   return (
-    <TouchableOpacity activeOpacity={url ? 0.8 : 1} onPress={onPress} disabled={!url} testID="offer">
+    <TouchableOpacity
+      activeOpacity={url ? 0.8 : 1}
+      onPress={onPress}
+      disabled={!url}
+      // It opens the offer's page outside the app.
+      accessibilityRole={url ? 'link' : undefined}
+      accessibilityLabel={url ? description : undefined}
+      testID="offer"
+    >
       {type === 'banner' ? (
         <ScaledImage
           uri={imageUrl ?? undefined}
           width={SCREEN_WIDTH}
           height={SCREEN_WIDTH}
           resizeMode="contain"
+          description={description}
         />
       ) : (
         <View>
-          <ScaledImage uri={imageUrl ?? undefined} width={SCREEN_WIDTH} />
+          <ScaledImage uri={imageUrl ?? undefined} width={SCREEN_WIDTH} description={description} />
           <View style={styles.titleBar}>
             <Text style={styles.title}>{title}</Text>
           </View>

@@ -16,6 +16,7 @@ import { NavigationService } from '@/device/NavigationService';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Button } from '@/ui/kit/Button';
+import { passwordToggleLabel } from '@/ui/kit/PasswordToggle';
 import { Text, TextInput } from '@/ui/kit-base/text';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 import { isLoginValid } from '@/ui/validators/validators';
@@ -159,13 +160,16 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
       <Background source={IMAGE.ORVIKA_LOGIN}>
         <FieldScrollView ref={setScrollRef} contentContainerStyle={styles.scroll}>
           <View style={styles.form}>
-            <Text style={styles.header}>{t('loginHeader')}</Text>
+            <Text role="heading" style={styles.header}>
+              {t('loginHeader')}
+            </Text>
             <TextInput
               ref={refProp('login')}
               testID="login-field"
               style={styles.input}
               value={login}
               placeholder={t('loginPlaceholder')}
+              accessibilityLabel={t('loginPlaceholder')}
               autoCapitalize="none"
               autoCorrect={false}
               keyboardType="email-address"
@@ -182,6 +186,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
                 style={[styles.input, styles.passwordInput]}
                 value={password}
                 placeholder={t('password')}
+                accessibilityLabel={t('password')}
                 secureTextEntry={secureTextEntry}
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -193,6 +198,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
               <TouchableOpacity
                 testID="password-visibility"
                 accessibilityRole="button"
+                accessibilityLabel={passwordToggleLabel(secureTextEntry)}
                 style={styles.eye}
                 onPress={this.toggleSecureTextEntry}
               >
@@ -209,7 +215,12 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
                   onPress={this.handleLogin}
                 />
               </View>
-              <TouchableOpacity style={styles.forgotPassword} onPress={this.goToResetPassword}>
+              <TouchableOpacity
+                style={styles.forgotPassword}
+                onPress={this.goToResetPassword}
+                accessibilityRole="button"
+                accessibilityLabel={t('forgotPassword')}
+              >
                 <CustomIcon name="lock" size={16} style={styles.forgotPasswordGlyph} />
                 <Text style={styles.forgotPasswordText}>{t('forgotPassword')}</Text>
               </TouchableOpacity>
@@ -228,9 +239,15 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
             ) : null}
           </View>
         </FieldScrollView>
-        <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={closeModal}>
+        <Modal
+          transparent
+          visible={modalVisible}
+          animationType="fade"
+          onRequestClose={closeModal}
+          aria-label={modalText}
+        >
           <View style={styles.modalShade}>
-            <View style={styles.modalWindow} testID="login-modal">
+            <View role="alert" aria-live="assertive" style={styles.modalWindow} testID="login-modal">
               <Text style={styles.modalText}>{modalText}</Text>
               <Button label="OK" onPress={closeModal} />
             </View>

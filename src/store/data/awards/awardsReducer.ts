@@ -1,17 +1,6 @@
-export type AwardsState = {
-  list: unknown[];
-  pending: boolean;
-  error: unknown;
-  didInvalidate: boolean;
-  lastUpdated: number;
-};
+import { awardsSlice } from './awardsSlice';
 
-export const initialState: AwardsState = {
-  list: [],
-  pending: false,
-  error: null,
-  didInvalidate: false,
-  lastUpdated: 0,
-};
+export type { AwardsState } from './awardsTypes';
 
-export const awardsReducer = (state: AwardsState = initialState): AwardsState => state;
+export const awardsReducer = awardsSlice.reducer;
+export const initialState = awardsSlice.initialState;

@@ -1,17 +1,6 @@
-export type PlacesState = {
-  list: unknown[];
-  pending: boolean;
-  error: unknown;
-  didInvalidate: boolean;
-  lastUpdated: number;
-};
+import { placesSlice } from './placesSlice';
 
-export const initialState: PlacesState = {
-  list: [],
-  pending: false,
-  error: null,
-  didInvalidate: false,
-  lastUpdated: 0,
-};
+export type { PlacesState } from './placesTypes';
 
-export const placesReducer = (state: PlacesState = initialState): PlacesState => state;
+export const placesReducer = placesSlice.reducer;
+export const initialState = placesSlice.initialState;

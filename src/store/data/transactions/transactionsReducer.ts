@@ -1,17 +1,6 @@
-export type TransactionsState = {
-  list: unknown[];
-  pending: boolean;
-  error: unknown;
-  didInvalidate: boolean;
-  lastUpdated: number;
-};
+import { transactionsSlice } from './transactionsSlice';
 
-export const initialState: TransactionsState = {
-  list: [],
-  pending: false,
-  error: null,
-  didInvalidate: false,
-  lastUpdated: 0,
-};
+export type { TransactionsState } from './transactionsTypes';
 
-export const transactionsReducer = (state: TransactionsState = initialState): TransactionsState => state;
+export const transactionsReducer = transactionsSlice.reducer;
+export const initialState = transactionsSlice.initialState;

@@ -1,3 +1,7 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { LOCATION_ACTION_TYPES } from './locationActionTypes';
+
 export type CurrentLocation = {
   latitude: number | null;
   longitude: number | null;
@@ -10,9 +14,29 @@ export type LocationState = {
   gpsEnabled: boolean;
 };
 
+const NO_LOCATION: CurrentLocation = Object.freeze({
+  latitude: null,
+  longitude: null,
+  deltaLat: null,
+  deltaLng: null,
+});
+
 export const initialState: LocationState = {
-  currentLocation: { latitude: null, longitude: null, deltaLat: null, deltaLng: null },
+  currentLocation: NO_LOCATION,
   gpsEnabled: false,
 };
 
-export const locationReducer = (state: LocationState = initialState): LocationState => state;
+type LocationAction = UnknownAction & { currentLocation?: CurrentLocation | null; gpsEnabled?: boolean };
+
+export function locationReducer(state: LocationState = initialState, action: LocationAction): LocationState {
+  switch (action.type) {
+    case LOCATION_ACTION_TYPES.SET_CURRENT_LOCATION:
+      return { ...state, currentLocation: action.currentLocation ?? NO_LOCATION };
+    case LOCATION_ACTION_TYPES.SET_GPS_ENABLED: {
+      const gpsEnabled = !!action.gpsEnabled;
+      return gpsEnabled ? { ...state, gpsEnabled } : { currentLocation: NO_LOCATION, gpsEnabled };
+    }
+    default:
+      return state;
+  }
+}

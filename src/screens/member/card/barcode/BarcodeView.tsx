@@ -63,7 +63,14 @@ export function BarcodeView({
 
   return (
     <View style={[{ backgroundColor: background }, style]} testID={testID}>
-      <View style={styles.bars} onLayout={onLayout} testID={`barcode-${format}`}>
+      <View
+        accessible
+        role="img"
+        aria-label={`Kod kreskowy ${value}`}
+        style={styles.bars}
+        onLayout={onLayout}
+        testID={`barcode-${format}`}
+      >
         {drawnWidth > 0 ? (
           <Svg width={drawnWidth} height={height}>
             {runs.map((run) => (

@@ -1,0 +1,23 @@
+import { getAll as requestAwards } from './awardsEndPoints';
+import { selectAwardsState } from './awardsSelectors';
+import { awardsSlice } from './awardsSlice';
+import type { AwardsParams } from './awardsTypes';
+
+import { createListFetch, createListRefresh } from '@/store/listSlice/createListFetch';
+
+export const invalidateAwards = awardsSlice.invalidate;
+export const updateAwardsPending = awardsSlice.pending;
+export const updateAwardsSuccess = awardsSlice.success;
+export const updateAwardsError = awardsSlice.error;
+
+const fetchAwardList = createListFetch({
+  slice: awardsSlice,
+  selectSlice: selectAwardsState,
+  request: requestAwards,
+});
+
+/** The catalogue always asks for the member's votes, whatever the caller says. */
+export const fetchAwards = (params: AwardsParams = {}) => fetchAwardList({ ...params, checkVoted: true });
+export { fetchAwards as getAll };
+
+export const refreshAwards = createListRefresh(awardsSlice, fetchAwards);
