@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readBuildSettings } = require('./scripts/buildSettings');
+const { version } = require('./package.json');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings: Record<string, string> = readBuildSettings();
@@ -11,7 +12,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Orvika Klub',
     slug: 'orvika-klub',
-    version: '3.20.3',
+    version,
     orientation: 'portrait',
     scheme: 'orvikaklub',
     icon: './assets/images/icon.png',
@@ -45,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
     runtimeVersion: { policy: 'appVersion' },
-    extra: { buildSettings },
+    // The app reads its version here, so the package manifest stays out of the bundle.
+    extra: { buildSettings: { ...buildSettings, APP_VERSION: version } },
   };
 };

@@ -48,6 +48,14 @@ const nativeDynamicImports = [
   },
 ];
 
+// The browser build's tree shaking drops an unused `export let` together with its variable but
+// keeps the assignments to it, which then throw: export such a variable under another name.
+const reassignedExport = {
+  selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
+  message:
+    'Declare the variable, then export it apart (export { value as name }): tree shaking drops an unused export let.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -60,13 +68,15 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       'coverage/*',
+      // The benchmark's blank app is a stand-in for a new Expo project, not app code.
+      'bench/blank-app/*',
       '**/*.json',
     ],
   },
   {
     rules: {
       'no-restricted-imports': ['error', { paths: textPaths, patterns: [nativePackages] }],
-      'no-restricted-syntax': ['error', ...nativeDynamicImports],
+      'no-restricted-syntax': ['error', ...nativeDynamicImports, reassignedExport],
     },
   },
   {
@@ -74,7 +84,7 @@ module.exports = defineConfig([
     files: ['src/device/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: textPaths }],
-      'no-restricted-syntax': 'off',
+      'no-restricted-syntax': ['error', reassignedExport],
     },
   },
   {

@@ -13,4 +13,20 @@ describe('preview start-up', () => {
     await checkAccessibility(preview.page, 'Home');
     assert.deepEqual(preview.errors, []);
   });
+
+  it('draws the splash with the page, before any script, and removes it once started', async () => {
+    const context = await preview.browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(preview.sim.url);
+    const splash = page.locator('#web-splash');
+    await splash.waitFor({ state: 'visible' });
+    assert.equal(
+      await splash.evaluate((element) => getComputedStyle(element).backgroundColor),
+      'rgb(240, 46, 34)',
+    );
+    assert.ok(await splash.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth > 0));
+    await screenshot(page, 'startup-splash-without-script');
+    await context.close();
+    assert.equal(await preview.page.locator('#web-splash').count(), 0);
+  });
 });

@@ -8,6 +8,8 @@ export const SIM_URL = `http://127.0.0.1:${SIM_PORT}`;
 /** The build settings every test starts from; a test may change them before loading modules afresh. */
 export const testBuildSettings: Record<string, string | undefined> = {
   ENV: 'orvika',
+  // app.config.ts adds the package's version to the settings.
+  APP_VERSION: require('../package.json').version,
   URL: SIM_URL,
   ...SIM_CREDENTIALS,
   PRG_CODE: 'prg1',

@@ -125,7 +125,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         return send(res, { status: 404, json: fail('INVALID_REQUEST', `Unknown path ${path}`) });
       if (method === 'GET' && options.webRoot) {
         const file = readStatic(options.webRoot, path);
-        if (file) return send(res, { raw: file.body, contentType: file.type });
+        if (file)
+          return send(res, {
+            raw: file.body,
+            contentType: file.type,
+            headers: { 'Cache-Control': file.cacheControl },
+          });
       }
       return send(res, { status: 404, json: { error: `Not found: ${path}` } });
     } catch (error) {

@@ -15,8 +15,17 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// The export names its scripts and assets after their content (a 32-digit hash): such a file
+// never changes under its name, so the browser may keep it. The page itself must be asked for
+// every time, or a new build would never be seen.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const KEEP = 'public, max-age=31536000, immutable';
+const ASK_AGAIN = 'no-cache';
+
+export type StaticFile = { body: Buffer; type: string; cacheControl: string };
+
 /** A file of the web export, or its index.html for app routes; never outside the root. */
-export function readStatic(webRoot: string, urlPath: string): { body: Buffer; type: string } | undefined {
+export function readStatic(webRoot: string, urlPath: string): StaticFile | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -29,7 +38,11 @@ export function readStatic(webRoot: string, urlPath: string): { body: Buffer; ty
   for (const file of [candidate, path.join(root, 'index.html')]) {
     try {
       if (fs.statSync(file).isFile()) {
-        return { body: fs.readFileSync(file), type: TYPES[path.extname(file)] ?? 'application/octet-stream' };
+        return {
+          body: fs.readFileSync(file),
+          type: TYPES[path.extname(file)] ?? 'application/octet-stream',
+          cacheControl: CONTENT_HASHED.test(path.basename(file)) ? KEEP : ASK_AGAIN,
+        };
       }
     } catch {
       // try the next candidate

@@ -13,7 +13,8 @@ function exportWeb({ out = 'dist', port = process.env.PORT || 4010, env = proces
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...env, ...settings },
+    // Production tree shaking: unused exports of the app and its packages leave the bundle.
+    env: { ...env, ...settings, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
   if (result.status !== 0) return false;
   fs.writeFileSync(path.join(root, out, 'preview-origin.txt'), settings.URL);

@@ -1,6 +1,5 @@
-import packageManifest from '../../package.json';
-
 import { initAppVersion } from '@/config/appVersion';
+import { readBuildSettings } from '@/config/buildSettings';
 import { CONFIG } from '@/config/CONFIG';
 import { setupI18n } from '@/config/i18n';
 import { setupGlobalCrashlyticsHandler } from '@/device/crash/setupGlobalCrashlyticsHandler';
@@ -13,5 +12,5 @@ export function runStartUpSteps(): void {
   disableFontScaling();
   setupGlobalCrashlyticsHandler();
   setupI18n({ pl: plTranslations }, CONFIG.DEFAULT_LANG);
-  initAppVersion(packageManifest.version);
+  initAppVersion(readBuildSettings().APP_VERSION ?? '');
 }

@@ -1,6 +1,8 @@
 // Set once by start-up; read it when sending, never copy it at load.
-export let APP_VERSION: string | undefined;
+let appVersion: string | undefined;
+
+export { appVersion as APP_VERSION };
 
 export function initAppVersion(version: string): void {
-  APP_VERSION = version;
+  appVersion = version;
 }

@@ -1,19 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './drawer/lazyScreen';
 import { placeholderScreen } from './drawer/PlaceholderScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
-import { Awards } from '@/screens/member/awards/Awards';
-import { Barcode } from '@/screens/member/card/Barcode';
-import { Customer } from '@/screens/member/card/Customer';
 import { Brochures } from '@/screens/member/feeds/Brochures';
 import { Home } from '@/screens/member/feeds/Home';
 import { Promotions } from '@/screens/member/feeds/Promotions';
-import Login from '@/screens/member/login/Login';
-import { Profile } from '@/screens/member/profile/Profile';
-import { Register } from '@/screens/member/register/Register';
-import { TransactionList } from '@/screens/member/transactions/TransactionList';
 
 export type DrawerRoute = {
   name: string;
@@ -27,7 +21,10 @@ const TO_HOME = { toInitialRoute: true };
 // The group that exists whether or not a member is signed in; "Home" comes first.
 const ALWAYS: DrawerRoute[] = [
   { name: 'Home', component: Home },
-  { name: 'Awards', component: Awards },
+  {
+    name: 'Awards',
+    component: lazyScreen(() => import('@/screens/member/awards/Awards').then((m) => m.Awards)),
+  },
   { name: 'Blog', component: placeholderScreen('Blog') },
   { name: 'Brochures', component: Brochures },
   { name: 'Contact', component: placeholderScreen('Contact') },
@@ -50,17 +47,39 @@ const ALWAYS: DrawerRoute[] = [
 ];
 
 const SIGNED_IN: DrawerRoute[] = [
-  { name: 'Barcode', component: Barcode, unmountOnBlur: true },
-  { name: 'Customer', component: Customer },
-  { name: 'Profile', component: Profile, unmountOnBlur: true },
+  {
+    name: 'Barcode',
+    component: lazyScreen(() => import('@/screens/member/card/cardScreens').then((m) => m.Barcode)),
+    unmountOnBlur: true,
+  },
+  {
+    name: 'Customer',
+    component: lazyScreen(() => import('@/screens/member/card/cardScreens').then((m) => m.Customer)),
+  },
+  {
+    name: 'Profile',
+    component: lazyScreen(() => import('@/screens/member/profile/Profile').then((m) => m.Profile)),
+    unmountOnBlur: true,
+  },
   { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
-  { name: 'TransactionList', component: TransactionList },
+  {
+    name: 'TransactionList',
+    component: lazyScreen(() =>
+      import('@/screens/member/transactions/TransactionList').then((m) => m.TransactionList),
+    ),
+  },
 ];
 
 const SIGNED_OUT: DrawerRoute[] = [
-  { name: 'Login', component: Login },
+  {
+    name: 'Login',
+    component: lazyScreen(() => import('@/screens/member/login/Login').then((m) => m.default)),
+  },
   { name: 'PartnersAnonymous', component: placeholderScreen('PartnersAnonymous') },
-  { name: 'Register', component: Register },
+  {
+    name: 'Register',
+    component: lazyScreen(() => import('@/screens/member/register/Register').then((m) => m.Register)),
+  },
   {
     name: 'RegulationsAnonymous',
     component: placeholderScreen('RegulationsAnonymous'),

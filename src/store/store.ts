@@ -28,22 +28,26 @@ function createAppStore(reducer: AppReducer) {
 export type AppStore = ReturnType<typeof createAppStore>;
 
 /** The live store for code outside screens; absent until `initializeStore` ran. */
-export let store: AppStore | undefined;
+let liveStore: AppStore | undefined;
 
 /** The live persistence controller. */
-export let persistor: Persistor | undefined;
+let livePersistor: Persistor | undefined;
+
+// Exported apart from their variables: the browser build's tree shaking, dropping an export
+// that nothing imports, would otherwise drop the variable its assignment still names.
+export { liveStore as store, livePersistor as persistor };
 
 /** The store's dispatch for code outside screens. */
 export const dispatch = ((action: Parameters<AppDispatch>[0]) => {
-  if (!store) throw new Error('The store is not created yet');
-  return store.dispatch(action);
+  if (!liveStore) throw new Error('The store is not created yet');
+  return liveStore.dispatch(action);
 }) as AppDispatch;
 
 /** Creates the store and starts restoring the saved state. */
 export function initializeStore(reducer: AppReducer): { store: AppStore; persistor: Persistor } {
   const created = createAppStore(reducer);
-  store = created;
+  liveStore = created;
   connectRequestLayer(created);
-  persistor = persistStore(created);
-  return { store: created, persistor };
+  livePersistor = persistStore(created);
+  return { store: created, persistor: livePersistor };
 }

@@ -1,4 +1,6 @@
 import type { HideSplashScreen } from './hideSplashScreenTypes';
 
-// A browser has no native splash screen.
-export const hideSplashScreen: HideSplashScreen = async () => {};
+// The browser's splash is part of the page (public/index.html); hiding it removes it.
+export const hideSplashScreen: HideSplashScreen = async () => {
+  document.getElementById('web-splash')?.remove();
+};

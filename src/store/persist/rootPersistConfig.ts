@@ -4,13 +4,14 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { migrate, SAVED_STATE_VERSION } from './migrate';
 import { restoreSavedState } from './restoreSavedState';
 import { savedStateFilters } from './savedStateFilters';
+import { skipUnchangedWrites } from './skipUnchangedWrites';
 
 import { appStorage } from '@/device/storage/appStorage';
 import type { UnsavedRootState } from '@/store/rootReducer';
 
 export const rootPersistConfig: PersistConfig<UnsavedRootState> = {
   key: 'root',
-  storage: appStorage,
+  storage: skipUnchangedWrites(appStorage),
   version: SAVED_STATE_VERSION,
   // Wait for the restore however long it takes: a time-out would start empty and overwrite it.
   timeout: 0,
