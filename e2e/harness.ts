@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startSimulator, type Simulator } from '@sim/server';
 
@@ -36,11 +36,22 @@ export type Preview = {
   page: Page;
   /** Console errors and page errors seen so far. */
   errors: string[];
+  /** The addresses the app handed to the browser (window.open, "tel:", "mailto:"), in order. */
+  opened(): Promise<string[]>;
   close(): Promise<void>;
 };
 
+/** What a test may set on the browser context: geolocation, permissions, time zone... */
+export type PreviewContextOptions = Pick<
+  BrowserContextOptions,
+  'geolocation' | 'permissions' | 'timezoneId' | 'viewport'
+>;
+
 /** Starts the simulator with the exported app and opens it in headless Chromium. */
-export async function openPreview(routePath = '/'): Promise<Preview> {
+export async function openPreview(
+  routePath = '/',
+  contextOptions: PreviewContextOptions = {},
+): Promise<Preview> {
   const sim = await startSimulator({ port: E2E_PORT, webRoot: E2E_WEB_ROOT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -54,8 +65,29 @@ export async function openPreview(routePath = '/'): Promise<Preview> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pl-PL',
+    ...contextOptions,
+  });
+  // Addresses leaving the app are recorded instead of opening a window; "tel:" and the like go
+  // through window.location in react-native-web and show up as requests the browser cannot serve.
+  const handedOff: string[] = [];
+  await context.exposeBinding('__recordOpened', (_source, address: string) => {
+    handedOff.push(address);
+  });
+  await context.addInitScript(() => {
+    window.open = (address?: string | URL) => {
+      void (window as unknown as { __recordOpened(address: string): Promise<void> }).__recordOpened(
+        String(address),
+      );
+      return null;
+    };
+  });
   const page = await context.newPage();
+  page.on('request', (request) => {
+    if (/^(tel|mailto|sms|geo):/i.test(request.url())) handedOff.push(request.url());
+  });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -67,6 +99,7 @@ export async function openPreview(routePath = '/'): Promise<Preview> {
     browser,
     page,
     errors,
+    opened: async () => [...handedOff],
     close: async () => {
       await browser.close();
       await sim.close();
@@ -78,10 +111,10 @@ export async function openPreview(routePath = '/'): Promise<Preview> {
  * The preview of one test file: opened before its first test, closed after its last. The
  * returned record reads the open preview.
  */
-export function usePreview(routePath = '/'): Preview {
+export function usePreview(routePath = '/', contextOptions: PreviewContextOptions = {}): Preview {
   let opened: Preview | undefined;
   before(async () => {
-    opened = await openPreview(routePath);
+    opened = await openPreview(routePath, contextOptions);
   });
   after(() => opened?.close());
   const current = () => {
@@ -101,6 +134,7 @@ export function usePreview(routePath = '/'): Preview {
     get errors() {
       return current().errors;
     },
+    opened: () => current().opened(),
     close: () => current().close(),
   };
 }

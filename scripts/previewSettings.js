@@ -8,7 +8,7 @@ function previewSettings(origin, env = process.env) {
     URL: env.URL || origin,
     SITE_URL: env.SITE_URL || origin,
     FOUNDATION_URL: env.FOUNDATION_URL || `${origin}/foundation`,
-    ARTICLE_FEED_URL: env.ARTICLE_FEED_URL || `${origin}/shop/feed/articles.json`,
+    ARTICLE_FEED_URL: env.ARTICLE_FEED_URL || `${origin}/shop/tools/article_feed.php`,
     API_TOKEN: env.API_TOKEN || credentials.API_TOKEN,
     SIGNATURE_SEED: env.SIGNATURE_SEED || credentials.SIGNATURE_SEED,
     ANALYTICS_API_TOKEN: env.ANALYTICS_API_TOKEN || credentials.ANALYTICS_API_TOKEN,

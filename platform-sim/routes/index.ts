@@ -10,6 +10,7 @@ import { oauthRoutes } from './oauth';
 import { offerRoutes } from './offers';
 import { placeRoutes } from './places';
 import { transactionRoutes } from './transactions';
+import { websiteRoutes } from './websites';
 
 // Every route module of the simulator; each domain adds its table here.
 export const routeTables: RouteTable[] = [
@@ -23,4 +24,5 @@ export const routeTables: RouteTable[] = [
   placeRoutes,
   transactionRoutes,
   checkVersionRoutes,
+  websiteRoutes,
 ];

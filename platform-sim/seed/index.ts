@@ -3,6 +3,8 @@ import { createDictionaries, type SeedDictionaries } from './dictionaries';
 import type { SeedImage } from './images';
 import { DEMO_MEMBERS, type DemoMember } from './members';
 import { createOffers, type SeedOffer } from './offers';
+import { createPharmacies, type SeedPharmacy } from './pharmacies';
+import { createWebsites, type SeedWebsites } from './websites';
 import { createPlaces, type SeedPlace } from './places';
 import { createTransactions, type SeedTransaction } from './transactions';
 
@@ -19,6 +21,10 @@ export type Seed = {
   transactions: Record<string, SeedTransaction[]>;
   /** Every image served under "/binary/img/<id>". */
   images: Record<string, SeedImage>;
+  /** The chain website's pharmacy list, in the site's order. */
+  pharmacies: SeedPharmacy[];
+  /** Contact data, pages, both blogs and the shop's article feed. */
+  websites: SeedWebsites;
 };
 
 export function createSeed(): Seed {
@@ -34,7 +40,10 @@ export function createSeed(): Seed {
     places: createPlaces(),
     transactions: createTransactions(),
     images: { ...images, ...dictionaryImages, ...awards.images },
+    pharmacies: createPharmacies(),
+    websites: createWebsites(),
   };
 }
 
 export type { DemoMember };
+export { TEST_POSITION } from './pharmacies';

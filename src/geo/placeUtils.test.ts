@@ -62,7 +62,7 @@ describe('coordinates of a place', () => {
 
   it('swaps the keys in an edition with reversed coordinates', () => {
     jest.isolateModules(() => {
-      const { testBuildSettings } = require('../../jest/testBuildSettings');
+      const { testBuildSettings } = require('@test/testBuildSettings');
       const saved = testBuildSettings.REVERSED_COORDS;
       testBuildSettings.REVERSED_COORDS = 'true';
       try {

@@ -1,17 +1,14 @@
-import { getDistance } from 'geolib';
-
 import { CONFIG } from '@/config/CONFIG';
 import { i18n } from '@/config/i18n';
 import { displayFloat } from '@/config/text';
 
-/** The distance of a place whose distance cannot be computed; shown as nothing. */
-export const MAX_DIST = 100000000;
+import { MAX_DIST, calculateDistance, isUsableCoordinate as isUsable, type Point } from './distance';
+
+export { MAX_DIST, calculateDistance, type Point };
 
 const POLISH_ALPHABET = 'AĄBCĆDEĘFGHIJKLŁMNOÓPRSŚTUWXYZŹŻ';
 const NO_CITY = 'POZOSTAŁE';
 const DEFAULT_REGION: MapRegion = { latitude: 51, longitude: 20, latitudeDelta: 12, longitudeDelta: 12 };
-
-export type Point = { latitude?: number | null; longitude?: number | null };
 
 /** The members of a place the geometry reads. */
 export type PlaceLike = {
@@ -42,11 +39,6 @@ export type CurrentLocationLike = {
   deltaLng?: number | null;
 };
 
-/** A finite, non-zero number: zero, missing and not-a-number all mean no position. */
-function isUsable(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
-}
-
 function coordinate(place: PlaceLike | null | undefined, key: 'coordX' | 'coordY'): number | undefined {
   const text = place?.address?.[key];
   if (text === undefined || text === null || text === '') return undefined;
@@ -61,16 +53,6 @@ export function getLatitude(place: PlaceLike | null | undefined): number | undef
 
 export function getLongitude(place: PlaceLike | null | undefined): number | undefined {
   return coordinate(place, CONFIG.REVERSED_COORDS ? 'coordY' : 'coordX');
-}
-
-/** Whole metres between two points, or `MAX_DIST` when either lacks a usable coordinate. */
-export function calculateDistance(from: Point | null | undefined, to: Point | null | undefined): number {
-  if (!isUsable(from?.latitude) || !isUsable(from?.longitude)) return MAX_DIST;
-  if (!isUsable(to?.latitude) || !isUsable(to?.longitude)) return MAX_DIST;
-  return getDistance(
-    { latitude: from.latitude, longitude: from.longitude },
-    { latitude: to.latitude, longitude: to.longitude },
-  );
 }
 
 /** The display text of a distance in metres; nothing for an unknown one. */

@@ -25,9 +25,15 @@ const ALWAYS: DrawerRoute[] = [
     name: 'Awards',
     component: lazyScreen(() => import('@/screens/member/awards/Awards').then((m) => m.Awards)),
   },
-  { name: 'Blog', component: placeholderScreen('Blog') },
+  {
+    name: 'Blog',
+    component: lazyScreen(() => import('@/screens/content/contentScreens').then((m) => m.Blog)),
+  },
   { name: 'Brochures', component: Brochures },
-  { name: 'Contact', component: placeholderScreen('Contact') },
+  {
+    name: 'Contact',
+    component: lazyScreen(() => import('@/screens/content/contentScreens').then((m) => m.Contact)),
+  },
   { name: 'Location', component: placeholderScreen('Location'), unmountOnBlur: true },
   {
     name: 'LocationFinder',
@@ -43,7 +49,10 @@ const ALWAYS: DrawerRoute[] = [
     initialParams: { rightIcon: 'back', navigateTo: 'MarketingMessages' },
   },
   { name: 'Promotions', component: Promotions },
-  { name: 'Regulations', component: placeholderScreen('Regulations') },
+  {
+    name: 'Regulations',
+    component: lazyScreen(() => import('@/screens/content/contentScreens').then((m) => m.Regulations)),
+  },
 ];
 
 const SIGNED_IN: DrawerRoute[] = [
@@ -75,14 +84,19 @@ const SIGNED_OUT: DrawerRoute[] = [
     name: 'Login',
     component: lazyScreen(() => import('@/screens/member/login/Login').then((m) => m.default)),
   },
-  { name: 'PartnersAnonymous', component: placeholderScreen('PartnersAnonymous') },
+  {
+    name: 'PartnersAnonymous',
+    component: lazyScreen(() => import('@/screens/content/contentScreens').then((m) => m.PartnersAnonymous)),
+  },
   {
     name: 'Register',
     component: lazyScreen(() => import('@/screens/member/register/Register').then((m) => m.Register)),
   },
   {
     name: 'RegulationsAnonymous',
-    component: placeholderScreen('RegulationsAnonymous'),
+    component: lazyScreen(() =>
+      import('@/screens/content/contentScreens').then((m) => m.RegulationsAnonymous),
+    ),
     initialParams: { rightIcon: 'arrow-back', withMenu: false },
   },
   {

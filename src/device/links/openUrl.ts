@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { openAddress } from './openAddress';
+
 // Only these schemes leave the app; javascript:, data:, file:, intent: and the like never do.
 export const OPENABLE_SCHEMES: readonly string[] = Object.freeze([
   'http',
@@ -21,7 +23,7 @@ export function isOpenableAddress(address: unknown): address is string {
 }
 
 function open(address: string): void {
-  Linking.openURL(address).catch(() => undefined);
+  openAddress(address).catch(() => undefined);
 }
 
 /**

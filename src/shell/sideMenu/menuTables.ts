@@ -1,4 +1,5 @@
 import { getSetting } from '@/config/CONFIG';
+import { orvikaSunmereUrl, url } from '@/config/contentSites';
 import { openUrl } from '@/device/links/openUrl';
 
 /** One entry of a side-menu table. */
@@ -17,8 +18,8 @@ export type MenuEntry = {
 export const outsidePages = {
   webShop: () => getSetting('WEB_SHOP_URL'),
   campaign: () => getSetting('CAMPAIGN_URL'),
-  opticians: () => `${getSetting('SITE_URL')}/optyk/`,
-  foundation: () => `${getSetting('FOUNDATION_URL')}/`,
+  opticians: () => `${url}/optyk/`,
+  foundation: () => `${orvikaSunmereUrl}/`,
 };
 
 export const DRUGSTORE_ENTRIES: readonly MenuEntry[] = [

@@ -1,4 +1,5 @@
 import { getSetting } from '@/config/CONFIG';
+import { url as SITE_URL } from '@/config/contentSites';
 
 // Names and addresses of the edition: the company, its data-protection contact and its sites
 // come from the build settings, so another edition or platform needs no change here.
@@ -10,9 +11,8 @@ const CAMPAIGN = 'Pelvaro';
 const COMPANY = getSetting('COMPANY_ADDRESS') || CHAIN;
 const DATA_PROTECTION_CONTACT =
   getSetting('DATA_PROTECTION_CONTACT') || 'adres podany w\u00a0regulaminie Programu';
-const SITE_URL = getSetting('SITE_URL');
 const PERSONAL_DATA_PAGE = SITE_URL
-  ? `${SITE_URL.replace(/\/+$/, '')}/ochrona-danych-osobowych`
+  ? `${SITE_URL}/ochrona-danych-osobowych`
   : 'strona internetowa organizatora';
 
 /** The shop's address as the footer writes it: host only, in capitals. */

@@ -1,13 +1,24 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { WORDPRESS_ACTION_TYPES } from './wordPressActionTypes';
+import type {
+  BlogPost,
+  BrochureEntry,
+  ContactData,
+  PharmacyRecord,
+  RegulationSection,
+} from './wordPressTypes';
+
 export type WordPressState = {
-  pharmacies: unknown[];
-  brochures: unknown[];
+  pharmacies: PharmacyRecord[];
+  brochures: BrochureEntry[];
   homePageData: unknown[];
   weeklyPromotions: unknown[];
   brands: unknown[];
-  regulations: unknown[];
+  regulations: RegulationSection[];
   newProducts: string;
   dermoconsultations: string;
-  contactData: unknown;
+  contactData: ContactData | null;
   orvikaSunmereEvents: unknown;
   guides: unknown[];
   offers: unknown[];
@@ -15,7 +26,7 @@ export type WordPressState = {
   contests: unknown[];
   staticContests: unknown[];
   partners: string;
-  blogData?: unknown;
+  blogData?: BlogPost[];
 };
 
 export const initialState: WordPressState = {
@@ -37,4 +48,22 @@ export const initialState: WordPressState = {
   partners: '',
 };
 
-export const wordPressReducer = (state: WordPressState = initialState): WordPressState => state;
+// Which member each action replaces.
+const MEMBER_OF: Record<string, keyof WordPressState> = {
+  [WORDPRESS_ACTION_TYPES.SET_PHARMACIES]: 'pharmacies',
+  [WORDPRESS_ACTION_TYPES.SET_BROCHURES]: 'brochures',
+  [WORDPRESS_ACTION_TYPES.SET_BLOG_DATA]: 'blogData',
+  [WORDPRESS_ACTION_TYPES.SET_REGULATIONS]: 'regulations',
+  [WORDPRESS_ACTION_TYPES.SET_CONTACT_DATA]: 'contactData',
+  [WORDPRESS_ACTION_TYPES.SET_PARTNERS]: 'partners',
+};
+
+export function wordPressReducer(
+  state: WordPressState = initialState,
+  action: UnknownAction,
+): WordPressState {
+  const member = Object.hasOwn(MEMBER_OF, action.type) ? MEMBER_OF[action.type] : undefined;
+  return member ? { ...state, [member]: (action as Record<string, unknown>)[member] } : state;
+}
+
+export { wordPressReducer as reducer };

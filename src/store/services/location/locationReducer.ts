@@ -26,9 +26,13 @@ export const initialState: LocationState = {
   gpsEnabled: false,
 };
 
-type LocationAction = UnknownAction & { currentLocation?: CurrentLocation | null; gpsEnabled?: boolean };
+type LocationAction = { currentLocation?: CurrentLocation | null; gpsEnabled?: boolean };
 
-export function locationReducer(state: LocationState = initialState, action: LocationAction): LocationState {
+export function locationReducer(
+  state: LocationState = initialState,
+  anyAction: UnknownAction,
+): LocationState {
+  const action = anyAction as UnknownAction & LocationAction;
   switch (action.type) {
     case LOCATION_ACTION_TYPES.SET_CURRENT_LOCATION:
       return { ...state, currentLocation: action.currentLocation ?? NO_LOCATION };

@@ -62,7 +62,7 @@ describe('user location with map spans', () => {
   function written(edition: string, given: ReturnType<typeof place>[]) {
     let state: LocationState | undefined;
     jest.isolateModules(() => {
-      const settings = require('../../../../jest/testBuildSettings').testBuildSettings;
+      const settings = require('@test/testBuildSettings').testBuildSettings;
       const saved = settings.ENV;
       settings.ENV = edition;
       try {

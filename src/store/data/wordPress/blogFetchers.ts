@@ -1,0 +1,93 @@
+import { decode } from 'html-entities';
+
+import { fetchContent, fetchOrvikaWordpressApi } from './contentClient';
+import { ContentShapeError, connectionFailure } from './contentFailures';
+import type { BlogPost } from './wordPressTypes';
+
+import { articleFeedUrl, orvikaSunmereUrl } from '@/config/contentSites';
+
+type WpPost = {
+  title?: { rendered?: unknown };
+  date?: unknown;
+  link?: unknown;
+  _links?: Record<string, { href?: string }[] | undefined>;
+};
+
+function toBlogPost(post: WpPost): BlogPost | undefined {
+  const title = post?.title?.rendered;
+  if (typeof title !== 'string') throw new ContentShapeError('a post title');
+  if (typeof post.date !== 'string') throw new ContentShapeError('a post date');
+  if (!post._links || typeof post._links !== 'object') throw new ContentShapeError('post links');
+  const href = post._links['wp:featuredmedia']?.[0]?.href;
+  // A post without its picture has no card to draw.
+  if (!href) return undefined;
+  return {
+    title: decode(title),
+    date: post.date.slice(0, 10),
+    link: typeof post.link === 'string' ? post.link : undefined,
+    mediaUrl: href,
+  };
+}
+
+function toBlogPosts(reply: unknown): BlogPost[] {
+  if (!Array.isArray(reply)) throw new ContentShapeError('a list of posts');
+  return reply.map(toBlogPost).filter((post): post is BlogPost => post !== undefined);
+}
+
+async function wordPressList(request: () => Promise<{ data: unknown }>): Promise<BlogPost[]> {
+  let reply: unknown;
+  try {
+    reply = (await request()).data;
+  } catch {
+    throw connectionFailure();
+  }
+  return toBlogPosts(reply);
+}
+
+export function fetchOrvikaBlogData(): Promise<BlogPost[]> {
+  return wordPressList(() => fetchOrvikaWordpressApi('/wp-json/wp/v2/blog_post'));
+}
+
+export function fetchOrvikaSunmereBlogData(): Promise<BlogPost[]> {
+  return wordPressList(() => fetchContent(`${orvikaSunmereUrl}/wp-json/wp/v2/blog/`));
+}
+
+const FEED_DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+/** The feed's items with their "DD-MM-YYYY" dates written "YYYY-MM-DD"; an item with another date is left out. */
+export async function fetchOrvikaBlogDataSecondary(): Promise<BlogPost[]> {
+  const items: unknown = (await fetchContent(articleFeedUrl)).data;
+  if (!Array.isArray(items)) throw new ContentShapeError('a list of articles');
+  return items.flatMap((item) => {
+    const parts = typeof item?.date === 'string' ? FEED_DATE.exec(item.date) : null;
+    if (!parts) return [];
+    return [{ ...item, date: `${parts[3]}-${parts[2]}-${parts[1]}` } as BlogPost];
+  });
+}
+
+const orEmpty = (fetch: () => Promise<BlogPost[]>) => fetch().catch((): BlogPost[] => []);
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Newest first by the "YYYY-MM-DD" text; the sort is stable, so a day keeps the join order. */
+export function mergeBlogSources(feed: BlogPost[], chain: BlogPost[], foundation: BlogPost[]): BlogPost[] {
+  return [
+    ...feed.filter((item) => present(item.image)),
+    ...chain.filter((post) => present(post.mediaUrl)),
+    ...foundation.filter((post) => present(post.mediaUrl)),
+  ].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+}
+
+/** All three sources one after the other; a failing one counts as empty, so this never fails. */
+export async function fetchMergedBlog(): Promise<BlogPost[]> {
+  const chain = await orEmpty(fetchOrvikaBlogData);
+  const feed = await orEmpty(fetchOrvikaBlogDataSecondary);
+  const foundation = await orEmpty(fetchOrvikaSunmereBlogData);
+  return mergeBlogSources(feed, chain, foundation);
+}
+
+/** The picture of a post's featured-media record, or nothing when the record has none. */
+export async function fetchMediaImage(mediaUrl: string): Promise<string | undefined> {
+  const record: unknown = (await fetchContent(mediaUrl)).data;
+  const image = (record as { guid?: { rendered?: unknown } } | null)?.guid?.rendered;
+  return typeof image === 'string' && image !== '' ? image : undefined;
+}
