@@ -58,17 +58,6 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await waitForSideMenu(page, false);
 }
 
-/** Signs in from the side menu and waits for the card screen. */
-export async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await openFromMenu(page, 'Zaloguj się');
-  await page.getByTestId('login-field').waitFor({ timeout: 30000 });
-  await checkAccessibility(page, 'sign-in');
-  await page.getByTestId('login-field').fill(login);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('customer').waitFor({ timeout: 30000 });
-}
-
 export type Logged = { path: string; body: Record<string, any> };
 
 /** What the simulator received, read over its own control address. */
@@ -107,3 +96,14 @@ export const noticeGone = (page: Page, text: string) =>
     text,
     { timeout: 15000 },
   );
+
+/** Signs in from the side menu and waits for the card screen. */
+export async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await openFromMenu(page, 'Zaloguj się');
+  await page.getByTestId('login-field').waitFor({ timeout: 30000 });
+  await checkAccessibility(page, 'sign-in');
+  await page.getByTestId('login-field').fill(login);
+  await page.getByTestId('password-field').fill(password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('customer').waitFor({ timeout: 30000 });
+}

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_MEMBERS } from '../platform-sim/seed/members';
-import { clearSimLog, openFromMenu, queueAnswer, simLog } from './appActions';
-import { openPreview, screenshot, type Preview } from './harness';
+import { DEMO_MEMBERS } from '@sim/seed/members';
+import { clearSimLog, openFromMenu, openSideMenu, queueAnswer, signIn, simLog } from './appActions';
+import { checkAccessibility, screenshot, usePreview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
@@ -16,13 +16,6 @@ const digest = (text: string) => createHash('sha256').update(text, 'utf8').diges
 const field = (page: Page, name: string) => page.getByTestId(`input-${name}`);
 const consent = (page: Page, name: string) => page.getByTestId(`consent-${name}`).locator('input');
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor(LONG);
-
-async function signIn(page: Page, login: string, password: string) {
-  await openFromMenu(page, 'Zaloguj się');
-  await page.getByTestId('login-field').fill(login);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('login-button').click();
-}
 
 /** The route the app last reported to crash reporting as shown. */
 function currentScreen(page: Page): Promise<string | undefined> {
@@ -44,11 +37,7 @@ async function waitForScreen(page: Page, name: string) {
 }
 
 describe('registration', () => {
-  let preview: Preview;
-  before(async () => {
-    preview = await openPreview();
-  });
-  after(() => preview?.close());
+  const preview = usePreview();
 
   it('draws the platform’s genders and preloads the app’s images', async () => {
     const { page, sim } = preview;
@@ -64,7 +53,11 @@ describe('registration', () => {
       '/binary/img/app-card',
       '/binary/img/app-login',
     ]);
+    // Every box carries the text of its row for screen readers.
+    assert.equal(await consent(page, 'tickAll').getAttribute('aria-label'), 'Zaznacz wszystkie zgody');
+    assert.equal(await field(page, 'firstName').getAttribute('aria-label'), 'Imię');
     await screenshot(page, 'register-top');
+    await checkAccessibility(page, 'registration');
     assert.deepEqual(preview.errors, []);
   });
 
@@ -79,6 +72,7 @@ describe('registration', () => {
     await screenshot(page, 'register-errors');
     await page.getByTestId('permissions').scrollIntoViewIfNeeded();
     await screenshot(page, 'register-consents-error');
+    await checkAccessibility(page, 'registration with its errors');
     assert.deepEqual(await simLog(sim, '/api/hbk/customer/register'), []);
   });
 
@@ -160,20 +154,16 @@ describe('registration', () => {
     await screenshot(page, 'register-reopened');
 
     await signIn(page, NEW_MEMBER.email, NEW_MEMBER.password);
-    await page.getByTestId('customer').waitFor(LONG);
     assert.deepEqual(preview.errors, []);
   });
 });
 
 describe('profile and leaving the programme', () => {
-  let preview: Preview;
+  const preview = usePreview();
   before(async () => {
-    preview = await openPreview();
     await preview.page.getByTestId('header-menu').first().waitFor(LONG);
     await signIn(preview.page, MEMBER.cardNo, MEMBER.password);
-    await preview.page.getByTestId('customer').waitFor(LONG);
   });
-  after(() => preview?.close());
 
   const openProfile = async (page: Page) => {
     await openFromMenu(page, 'Mój profil');
@@ -196,6 +186,7 @@ describe('profile and leaving the programme', () => {
     );
     assert.deepEqual(ticks, [true, true, false]);
     await screenshot(page, 'profile-top');
+    await checkAccessibility(page, 'profile');
     await page.getByTestId('permissions').scrollIntoViewIfNeeded();
     await screenshot(page, 'profile-consents');
     assert.deepEqual(preview.errors, []);
@@ -236,6 +227,7 @@ describe('profile and leaving the programme', () => {
     await page.getByTestId('permissions').getByText('regulamin', { exact: true }).click();
     await waitForScreen(page, 'Regulations');
     assert.equal(await currentScreen(page), 'Regulations');
+    await checkAccessibility(page, 'regulations');
     await openProfile(page);
   });
 
@@ -274,19 +266,16 @@ describe('profile and leaving the programme', () => {
     await visibleText(page, 'Wyrejestrowano z programu');
     await waitForScreen(page, 'OrvikaClubMenu');
     await screenshot(page, 'profile-left-club-page');
+    await checkAccessibility(page, 'club page');
     const paths = (await simLog(sim))
       .map((entry) => entry.path)
       .filter((path) => path === '/api/hbk/customer/signout' || path === '/api/oauth/revoke');
     assert.deepEqual(paths, ['/api/hbk/customer/signout', '/api/oauth/revoke']);
 
-    await page.getByTestId('header-menu').filter({ visible: true }).click();
-    await page.getByTestId('side-bar').getByText('Zaloguj się', { exact: true }).waitFor(LONG);
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="side-bar"]')?.getBoundingClientRect();
-      return box !== undefined && box.x >= 0;
-    });
+    const menu = await openSideMenu(page);
+    await menu.getByText('Zaloguj się', { exact: true }).waitFor(LONG);
     await screenshot(page, 'profile-left-visitor-menu');
-    await page.getByTestId('side-bar').getByText('Zaloguj się', { exact: true }).click();
+    await menu.getByText('Zaloguj się', { exact: true }).click();
     await page.getByTestId('login-field').fill(MEMBER.cardNo);
     await page.getByTestId('password-field').fill(MEMBER.password);
     await page.getByTestId('login-button').click();

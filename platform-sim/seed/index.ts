@@ -1,5 +1,5 @@
-import { createDictionaries, type SeedDictionaries } from './dictionaries';
 import { createAwards, SEED_VOTES, type SeedAward } from './awards';
+import { createDictionaries, type SeedDictionaries } from './dictionaries';
 import type { SeedImage } from './images';
 import { DEMO_MEMBERS, type DemoMember } from './members';
 import { createOffers, type SeedOffer } from './offers';

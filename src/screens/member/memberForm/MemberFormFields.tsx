@@ -56,6 +56,35 @@ export function FormTextField({ form, name, labelKey, setFieldValue, ...rest }: 
   );
 }
 
+type FieldsProps = { form: MemberForm; onError: (text: string) => void };
+
+/** First and last name and the e-mail address. */
+export function NameFields({ form, onError }: FieldsProps) {
+  return (
+    <>
+      <FormTextField form={form} name="firstName" labelKey="firstName" required onError={onError} />
+      <FormTextField form={form} name="lastName" labelKey="lastName" required onError={onError} />
+      <FormTextField
+        form={form}
+        name="email"
+        labelKey="email"
+        required
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        onError={onError}
+      />
+    </>
+  );
+}
+
+/** The mobile number, not marked required (an SMS consent makes it so). */
+export function MobileField({ form, onError }: FieldsProps) {
+  return (
+    <FormTextField form={form} name="mobile" labelKey="mobile" keyboardType="phone-pad" onError={onError} />
+  );
+}
+
 /** The birth-date row: the picked day is stored as midnight UTC. */
 export function BirthDateField({ form }: { form: MemberForm }) {
   const failing = form.touched.birthDate && form.errors.birthDate;
@@ -105,7 +134,7 @@ export function GenderField({
 }
 
 /** Street, house and flat numbers, city and post code. */
-export function AddressFields({ form, onError }: { form: MemberForm; onError: (text: string) => void }) {
+export function AddressFields({ form, onError }: FieldsProps) {
   return (
     <View>
       <FormTextField form={form} name="address" labelKey="address" required onError={onError} />

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { focusedRoute, openRoute, renderDrawer } from '@test/drawerHarness';
-import {
-  bodiesSentTo,
-  freshDevice,
-  holdAnswer,
-  signInDirectly,
-  withAccessSimulator,
-  until,
-} from '@test/platformAccess';
+import { bodiesSentTo, holdAnswer, signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
+import { withScreenSetup } from '@test/screenHarness';
 import { Profile } from './Profile';
 
 import { setupI18n } from '@/config/i18n';
@@ -18,7 +11,6 @@ import { NavigationService } from '@/device/NavigationService';
 import { withUnmountOnBlur } from '@/shell/drawer/withUnmountOnBlur';
 import { invalidateCustomer, updateCustomerSuccess } from '@/store/data/customer/customerActions';
 import { selectIsLogged } from '@/store/session/sessionSelectors';
-import type { AppStore } from '@/store/store';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
 setupI18n({ pl: plTranslations }, 'pl');
@@ -30,13 +22,11 @@ const OLDER_RECORD = {
   person: { firstName: 'Anna', address: { city: 'Stare Miasto' }, permissions: { processData: true } },
 };
 
-let store: AppStore;
-let toasts: jest.SpyInstance;
+const harness = withScreenSetup();
+const { toastTexts } = harness;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store = await freshDevice();
+  const { store } = harness;
   signInDirectly(sim.current, store);
   // An older record is held and due for a reload, so the mount asks the platform.
   store.dispatch(updateCustomerSuccess(OLDER_RECORD));
@@ -49,16 +39,10 @@ beforeEach(async () => {
 
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  toasts.mockRestore();
-  jest.useRealTimers();
 });
 
 const valueOf = (name: string) => screen.getByTestId(`input-${name}`).props.value;
-const storedCity = () => store.getState().data.customer.data.person?.address?.city;
-const toastTexts = () => {
-  act(() => jest.advanceTimersByTime(500));
-  return toasts.mock.calls.map(([options]) => `${options?.type}: ${options?.text2}`);
-};
+const storedCity = () => harness.store.getState().data.customer.data.person?.address?.city;
 
 describe('profile start', () => {
   it('takes the record of the mount’s load once, and a later reload leaves the form alone', async () => {
@@ -101,6 +85,70 @@ describe('profile start', () => {
     await until(() => screen.queryByText(plTranslations.requestError) !== null);
     expect(screen.queryByTestId('profile-form')).toBeNull();
     expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('saving', () => {
+  const MODIFY = '/api/hbk/customer/modify';
+  const change = (name: string, text: string) =>
+    act(async () => {
+      fireEvent.changeText(screen.getByTestId(`input-${name}`), text);
+    });
+  const save = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-button'));
+    });
+    await until(
+      () => harness.toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false),
+    );
+  };
+
+  it('sends the record with the change, says so and reloads the member record', async () => {
+    await openRoute('Profile');
+    await until(() => valueOf('city') === 'Kraków');
+    await change('city', 'Gdańsk');
+    await save();
+    expect(toastTexts()).toEqual([`success: ${plTranslations.dataUpdated}`]);
+    const [body] = bodiesSentTo(sim.current, MODIFY);
+    expect(body.note).toEqual({ text: 'Data update' });
+    expect(body.person).toMatchObject({
+      personId: 1001,
+      cardNo: '2900000012349',
+      address: { city: 'Gdańsk' },
+    });
+    await until(() => storedCity() === 'Gdańsk');
+    expect(bodiesSentTo(sim.current, ME)).toHaveLength(2);
+  });
+
+  it('keeps the edited form on a refusal and can save again', async () => {
+    await openRoute('Profile');
+    await until(() => valueOf('city') === 'Kraków');
+    sim.current.state.faults.push({
+      path: MODIFY,
+      status: 200,
+      json: { errorCode: 'OTHER_ERROR', msg: 'Odmowa' },
+      times: 1,
+    });
+    await change('city', 'Gdańsk');
+    await save();
+    expect(toastTexts()).toEqual(['error: Odmowa']);
+    expect(valueOf('city')).toBe('Gdańsk');
+    expect(bodiesSentTo(sim.current, ME)).toHaveLength(1);
+    await until(() => !screen.getByTestId('save-button').props.accessibilityState?.disabled);
+  });
+
+  it('sends nothing while a rule fails and shows the consent label', async () => {
+    await openRoute('Profile');
+    await until(() => valueOf('city') === 'Kraków');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('consent-marketingPermData'));
+    });
+    expect(screen.queryByText(plTranslations.permissionsRequired1)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-button'));
+    });
+    await until(() => screen.queryByText(plTranslations.permissionsRequired1) !== null);
+    expect(bodiesSentTo(sim.current, MODIFY)).toEqual([]);
   });
 });
 
@@ -155,7 +203,9 @@ describe('leaving the programme', () => {
     // Notices show after their delay: the clock moves on while nothing has shown yet.
     await until(
       () =>
-        given === 'no' || toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false),
+        given === 'no' ||
+        harness.toasts.mock.calls.length > 0 ||
+        (act(() => jest.advanceTimersByTime(100)), false),
     );
     await until(() => focusedRoute() === route);
 
@@ -171,7 +221,7 @@ describe('leaving the programme', () => {
     ]);
     expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
     expect([sent('/api/hbk/customer/signout'), sent('/api/oauth/revoke')]).toEqual(requests);
-    expect(selectIsLogged(store.getState())).toBe(signedIn);
+    expect(selectIsLogged(harness.store.getState())).toBe(signedIn);
     expect(toastTexts()).toEqual(shown);
   });
 });

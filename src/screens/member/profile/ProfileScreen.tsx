@@ -7,6 +7,7 @@ import type { ProfileFormProps } from './profileFormConfig';
 import { profileStartValues } from './profileStartValues';
 
 import type { Customer, Person } from '@/api/customer/customerTypes';
+import { cardNumberText } from '@/config/barcodeRules';
 import { ERROR_CODE, SOCIAL_TYPE } from '@/config/codeTables';
 import { FACEBOOK_ENABLED } from '@/config/editionConstants';
 import { t } from '@/config/i18n';
@@ -17,9 +18,10 @@ import { consentErrorLabels } from '@/screens/member/memberForm/consentLabels';
 import {
   AddressFields,
   BirthDateField,
-  FormTextField,
   GenderField,
   genderFrameStyle,
+  MobileField,
+  NameFields,
   type MemberForm,
 } from '@/screens/member/memberForm/MemberFormFields';
 import type { ProfileFormValues } from '@/screens/member/memberForm/memberFormValues';
@@ -68,7 +70,9 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
         // A newer record than the one the form started from: take it while nothing was changed,
         // so a save cannot write the older one back.
         if (customer && !this.props.dirty) {
-          this.props.resetForm({ values: profileStartValues(customer.person, customer.mainCard?.no ?? '') });
+          this.props.resetForm({
+            values: profileStartValues(customer.person, cardNumberText(customer.mainCard?.no)),
+          });
         }
       },
       () => {
@@ -147,31 +151,8 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
               customStyle={styles.facebook}
             />
           )}
-          <FormTextField
-            form={form}
-            name="firstName"
-            labelKey="firstName"
-            required
-            onError={this.showModal}
-          />
-          <FormTextField form={form} name="lastName" labelKey="lastName" required onError={this.showModal} />
-          <FormTextField
-            form={form}
-            name="email"
-            labelKey="email"
-            required
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            onError={this.showModal}
-          />
-          <FormTextField
-            form={form}
-            name="mobile"
-            labelKey="mobile"
-            keyboardType="phone-pad"
-            onError={this.showModal}
-          />
+          <NameFields form={form} onError={this.showModal} />
+          <MobileField form={form} onError={this.showModal} />
           <BirthDateField form={form} />
           <GenderField form={form} dicts={dicts} pickerViewStyle={genderFrameStyle.profile} />
           <AddressFields form={form} onError={this.showModal} />

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import * as appleModule from 'expo-apple-authentication';
 
 import { drawerNavigator, focusedRoute, openRoute, renderDrawer } from '@test/drawerHarness';
-import { bodiesSentTo, freshDevice, withAccessSimulator, until } from '@test/platformAccess';
+import { bodiesSentTo, until, withAccessSimulator } from '@test/platformAccess';
+import { withScreenSetup } from '@test/screenHarness';
 import { Register } from './Register';
 
 import { setupI18n } from '@/config/i18n';
+import { updateCommonSuccess } from '@/store/data/dictionaries/dictionariesActions';
 import { NavigationService } from '@/device/NavigationService';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
@@ -13,21 +15,20 @@ setupI18n({ pl: plTranslations }, 'pl');
 
 const sim = withAccessSimulator();
 const REGISTER = '/api/hbk/customer/register';
-let toasts: jest.SpyInstance;
+const harness = withScreenSetup();
+const { toastTexts } = harness;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  const store = await freshDevice();
-  await renderDrawer(store, { signedIn: {}, signedOut: { Register, Login: null, OrvikaClubMenu: null } });
+  await renderDrawer(harness.store, {
+    signedIn: {},
+    signedOut: { Register, Login: null, OrvikaClubMenu: null },
+  });
   // A prefilled birth date stands in for the phone's picker.
   await openRoute('Register', { birthDate: '1990-05-01T00:00:00.000Z' });
 });
 
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  toasts.mockRestore();
-  jest.useRealTimers();
 });
 
 // Form checks run after each change: let them finish inside the event.
@@ -40,10 +41,6 @@ const press = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID));
   });
 const valueOf = (name: string) => screen.getByTestId(`input-${name}`).props.value;
-const toastTexts = () => {
-  act(() => jest.advanceTimersByTime(500));
-  return toasts.mock.calls.map(([options]) => `${options?.type}: ${options?.text2}`);
-};
 
 async function fillAndSend(email: string) {
   const fields = {
@@ -62,7 +59,9 @@ async function fillAndSend(email: string) {
   await press('consent-registrationData');
   await until(() => valueOf('postCode') === '30-001');
   await press('register-button');
-  await until(() => toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false));
+  await until(
+    () => harness.toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false),
+  );
 }
 
 describe('registration', () => {
@@ -82,6 +81,12 @@ describe('registration', () => {
     await press('register-button');
     await until(() => screen.queryByText(plTranslations.permissionsRequired) !== null);
     expect(bodiesSentTo(sim.current, REGISTER)).toEqual([]);
+    // A failing field's "i" tells why in the message window.
+    expect(screen.queryByTestId('input-error-firstName')).toBeNull();
+    await press('input-error-email');
+    expect(screen.getByTestId('form-modal')).toHaveTextContent(plTranslations.fieldRequired, {
+      exact: false,
+    });
   });
 
   it('on success says so, opens sign-in and leaves a blank form behind', async () => {
@@ -96,6 +101,40 @@ describe('registration', () => {
       expect(valueOf(name)).toBe('');
     expect(screen.getByTestId('consent-processData').props.accessibilityState.checked).toBe(false);
     expect(screen.getByTestId('register-button')).not.toBeDisabled();
+  });
+
+  it('without the gender dictionary draws no picker and sends "F"', async () => {
+    // The mount's load is already out: the stored dictionaries lose their genders instead.
+    await until(() => screen.queryByTestId('picker-button-gender') !== null);
+    await act(async () => {
+      harness.store.dispatch(updateCommonSuccess({ dicts: [] }));
+    });
+    expect(screen.queryByTestId('picker-button-gender')).toBeNull();
+    await fillAndSend('ewa@orvika.example');
+    expect(bodiesSentTo(sim.current, REGISTER)[0].person.gender).toBe('F');
+  });
+
+  it('takes name, e-mail and the social key from an Apple identity, and a cancel changes nothing', async () => {
+    const apple = appleModule as unknown as { signInAsync: jest.Mock };
+    await until(() => screen.queryByTestId('apple-button') !== null);
+    await press('apple-button');
+    expect([valueOf('firstName'), valueOf('email')]).toEqual(['', '']);
+
+    apple.signInAsync.mockResolvedValueOnce({
+      user: 'apple-user-1',
+      identityToken: 'apple-identity',
+      fullName: { givenName: 'Ewa', familyName: null },
+      email: null,
+    });
+    await press('apple-button');
+    await until(() => valueOf('firstName') === 'Ewa');
+    expect([valueOf('lastName'), valueOf('email')]).toEqual(['', '']);
+    expect(screen.getByText(plTranslations.youAreConnectedWithApple)).toBeTruthy();
+    expect(screen.queryByTestId('apple-button')).toBeNull();
+    await fillAndSend('ewa@orvika.example');
+    expect(bodiesSentTo(sim.current, REGISTER)[0].person.social).toEqual([
+      { code: 'A_UID', key: 'apple-user-1' },
+    ]);
   });
 
   it('on a refusal shows the platform’s text and keeps every value', async () => {

@@ -17,6 +17,8 @@ import {
   BirthDateField,
   FormTextField,
   GenderField,
+  MobileField,
+  NameFields,
   type MemberForm,
 } from '@/screens/member/memberForm/MemberFormFields';
 import type { RegisterFormValues } from '@/screens/member/memberForm/memberFormValues';
@@ -133,50 +135,21 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
       <View style={styles.screen}>
         <FieldScrollView ref={setScrollRef} contentContainerStyle={styles.content} testID="register-form">
           {this.renderSocialPrefill()}
-          <FormTextField
-            form={form}
-            name="firstName"
-            labelKey="firstName"
-            required
-            onError={this.showModal}
-          />
-          <FormTextField form={form} name="lastName" labelKey="lastName" required onError={this.showModal} />
-          <FormTextField
-            form={form}
-            name="email"
-            labelKey="email"
-            required
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            onError={this.showModal}
-          />
+          <NameFields form={form} onError={this.showModal} />
           <Text style={styles.small}>{t('passTip')}</Text>
-          <FormTextField
-            form={form}
-            name="pass"
-            labelKey="password"
-            required
-            secureTextEntry
-            autoCapitalize="none"
-            onError={this.showModal}
-          />
-          <FormTextField
-            form={form}
-            name="confirmPassword"
-            labelKey="confirmPassword"
-            required
-            secureTextEntry
-            autoCapitalize="none"
-            onError={this.showModal}
-          />
-          <FormTextField
-            form={form}
-            name="mobile"
-            labelKey="mobile"
-            keyboardType="phone-pad"
-            onError={this.showModal}
-          />
+          {(['pass', 'confirmPassword'] as const).map((name) => (
+            <FormTextField
+              key={name}
+              form={form}
+              name={name}
+              labelKey={name === 'pass' ? 'password' : name}
+              required
+              secureTextEntry
+              autoCapitalize="none"
+              onError={this.showModal}
+            />
+          ))}
+          <MobileField form={form} onError={this.showModal} />
           <BirthDateField form={form} />
           <GenderField form={form} dicts={dicts} />
           <AddressFields form={form} onError={this.showModal} />

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { persisted, savedRoot, startSavedApp } from '@test/savedApp';
 import { startDataApp } from '@test/dataApp';
 import { freshDevice, secureStore, withAccessSimulator } from '@test/platformAccess';
+import { persisted, savedRoot, startSavedApp } from '@test/savedApp';
 import { fetchDicts } from './dictionariesActions';
 import { selectDictByName } from './dictionariesSelectors';
 

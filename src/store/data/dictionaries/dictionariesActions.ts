@@ -4,7 +4,7 @@ import { dictionariesSlice } from './dictionariesSlice';
 import type { DictionariesReply } from './dictionariesTypes';
 import { MOBILE_APP_IMAGE, mobileAppImageUrls } from './dictionaryImages';
 
-import { prefetchImages } from '@/device/imageCache/prefetchImages';
+import { prefetchImages } from '@/device/image/prefetchImages';
 import { createListFetch, createListRefresh } from '@/store/listSlice/createListFetch';
 
 export const invalidateDicts = dictionariesSlice.invalidate;

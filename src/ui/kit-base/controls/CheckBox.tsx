@@ -1,5 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
-import type { ColorValue } from 'react-native';
+import { useCallback } from 'react';
+import { View, type ColorValue } from 'react-native';
 
 import { connectStyle } from '../connectStyle';
 import { kitStyleName } from '../kitStyleNames';
@@ -25,16 +26,28 @@ function CheckBoxView({
   accessibilityLabel,
 }: CheckBoxProps) {
   const { color: themeColor, ...box } = ownStyle<{ color?: ColorValue }>(style);
+  // In the browser the box is a hidden input under the drawn one; it needs the name itself.
+  const nameHiddenInput = useCallback(
+    (node: unknown) => {
+      const input = (
+        node as { querySelector?: (selector: string) => Element | null } | null
+      )?.querySelector?.('input');
+      if (input && accessibilityLabel) input.setAttribute('aria-label', accessibilityLabel);
+    },
+    [accessibilityLabel],
+  );
   return (
-    <Checkbox
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      value={checked}
-      onValueChange={onPress ? () => onPress() : undefined}
-      color={color ?? themeColor}
-      disabled={disabled}
-      style={box}
-    />
+    <View ref={nameHiddenInput}>
+      <Checkbox
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        value={checked}
+        onValueChange={onPress ? () => onPress() : undefined}
+        color={color ?? themeColor}
+        disabled={disabled}
+        style={box}
+      />
+    </View>
   );
 }
 
