@@ -1,7 +1,7 @@
 // The licences screen draws every paragraph at once: how much longer than a plain screen does
 // it take from the press to the last paragraph on screen? Both are opened from the visitor's
 // regulations screen, each run on a fresh page of the preview. Baseline: the footer's contact
-// entry, a screen without content of its own.
+// entry, a small static screen (a placeholder when this was written).
 import fs from 'node:fs';
 import path from 'node:path';
 
