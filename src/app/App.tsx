@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FontGate } from './FontGate';
 
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 
@@ -18,15 +21,20 @@ export function App() {
   }, []);
 
   return (
-    <RootSiblingParent>
-      <AppUpdatePrompt />
-      <KitRoot>
-        <StyleProvider style={buildTheme(themeVariables)}>
-          <NavigationContextProvider>
-            <RootNavigator />
-          </NavigationContextProvider>
-        </StyleProvider>
-      </KitRoot>
-    </RootSiblingParent>
+    // Phones draw edge to edge: the header and footer pad by these insets.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <RootSiblingParent>
+        <AppUpdatePrompt />
+        <FontGate>
+          <KitRoot>
+            <StyleProvider style={buildTheme(themeVariables)}>
+              <NavigationContextProvider>
+                <RootNavigator />
+              </NavigationContextProvider>
+            </StyleProvider>
+          </KitRoot>
+        </FontGate>
+      </RootSiblingParent>
+    </SafeAreaProvider>
   );
 }
