@@ -47,8 +47,6 @@ export class OrvikaClubMenuScreen extends Component<OrvikaClubMenuProps> {
             testID="club-login"
             label={t('login')}
             customStyle={[styles.button, { backgroundColor: commonStyle.primaryColor2 }]}
-            // White on the light green is too faint to read: the label is dark there.
-            buttonTextStyle={styles.darkLabel}
             onPress={this.goToLogin}
           />
           <Text style={[styles.text, styles.bold]}>{clubTexts.howToJoin}</Text>
@@ -86,7 +84,6 @@ const styles = StyleSheet.create({
   },
   bold: { fontFamily: commonStyle.leadFont700, fontWeight: 'bold' },
   button: { height: 30, marginBottom: 20 },
-  darkLabel: { color: commonStyle.blackColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 20 },
   rowText: { flex: 1, marginLeft: 15 },
 });
