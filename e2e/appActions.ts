@@ -58,6 +58,45 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await waitForSideMenu(page, false);
 }
 
+export type Logged = { path: string; body: Record<string, any> };
+
+/** What the simulator received, read over its own control address. */
+export async function simLog(sim: { url: string }, path?: string): Promise<Logged[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  const reply = await fetch(`${sim.url}/__sim/log${query}`);
+  return (await reply.json()) as Logged[];
+}
+
+export async function clearSimLog(sim: { url: string }): Promise<void> {
+  await fetch(`${sim.url}/__sim/clear-log`, { method: 'POST' });
+}
+
+/** Queues one answer for the next request to a path. */
+export async function queueAnswer(sim: { url: string }, path: string, json: unknown): Promise<void> {
+  await fetch(`${sim.url}/__sim/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, json }),
+  });
+}
+
+/** No CSS animation (a modal's fade) is still running. */
+export const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+/** Waits until the notice with this text has slid away behind the footer. */
+export const noticeGone = (page: Page, text: string) =>
+  page.waitForFunction(
+    (shown) => {
+      const notice = [...document.querySelectorAll('div')].find((node) => node.textContent === shown);
+      return !notice || notice.getBoundingClientRect().top >= window.innerHeight - 60;
+    },
+    text,
+    { timeout: 15000 },
+  );
+
 /** Signs in from the side menu and waits for the card screen. */
 export async function signIn(page: Page, login: string, password: string): Promise<void> {
   await openFromMenu(page, 'Zaloguj się');

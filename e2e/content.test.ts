@@ -113,7 +113,7 @@ describe('website content', () => {
 
     await openFromMenu(page, 'Regulamin');
     await visible(page, 'regulations-licenses').click();
-    await visible(page, 'placeholder-Licenses').waitFor(LONG);
+    await visible(page, 'licenses-screen').waitFor(LONG);
     await checkAccessibility(page, 'licenses');
     assertBareContentRequests(preview);
   });

@@ -5,25 +5,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
-import { openSideMenu, waitForSideMenu } from './appActions';
+import { clearSimLog as clearLog, openSideMenu, simLog as readLog, waitForSideMenu } from './appActions';
 import { checkAccessibility, screenshot, usePreview, type Preview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-type Logged = { path: string; body: Record<string, any> };
-
-/** What the simulator received, read over its own control address. */
-async function simLog(preview: Preview, path?: string): Promise<Logged[]> {
-  const query = path ? `?path=${encodeURIComponent(path)}` : '';
-  const reply = await fetch(`${preview.sim.url}/__sim/log${query}`);
-  return (await reply.json()) as Logged[];
-}
-
-async function clearSimLog(preview: Preview): Promise<void> {
-  await fetch(`${preview.sim.url}/__sim/clear-log`, { method: 'POST' });
-}
+const simLog = (preview: Preview, path?: string) => readLog(preview.sim, path);
+const clearSimLog = (preview: Preview) => clearLog(preview.sim);
 
 /** The side menu's pressable rows between the opticians' title and the blog: the club entries. */
 async function clubEntries(page: Page): Promise<string[]> {

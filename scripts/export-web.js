@@ -10,12 +10,17 @@ const root = path.join(__dirname, '..');
 
 function exportWeb({ out = 'dist', port = process.env.PORT || 4010, env = process.env } = {}) {
   const settings = previewSettings(`http://127.0.0.1:${port}`, env);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    // Production tree shaking: unused exports of the app and its packages leave the bundle.
-    env: { ...env, ...settings, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    // The source maps name the packages the licences list.
+    ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', '--source-maps', 'external'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      // Production tree shaking: unused exports of the app and its packages leave the bundle.
+      env: { ...env, ...settings, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    },
+  );
   if (result.status !== 0) return false;
   fs.writeFileSync(path.join(root, out, 'preview-origin.txt'), settings.URL);
   return true;

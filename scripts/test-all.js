@@ -12,6 +12,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['jest', 'npx', ['jest', '--ci', '--watchman=false', '--json', '--outputFile=.tmp/jest-results.json']],
   ['web export', 'node', ['scripts/export-web.js', '--out', `.tmp/e2e-web-${e2ePort}`, '--port', e2ePort]],
+  // Reads the export just made; builds nothing of its own.
+  ['licences', 'node', ['scripts/generate-licenses.js', '--check', '--export', `.tmp/e2e-web-${e2ePort}`]],
   ['native prebuild', 'node', ['scripts/prebuild-check.js']],
   ['end-to-end', 'node', ['scripts/e2e.js']],
 ];

@@ -5,6 +5,7 @@ import { awardRoutes } from './awards';
 import { checkVersionRoutes } from './checkVersion';
 import { customerMeRoutes } from './customerMe';
 import { customerServiceRoutes } from './customerServices';
+import { dictionaryRoutes } from './dictionaries';
 import { messageRoutes } from './messages';
 import { oauthRoutes } from './oauth';
 import { offerRoutes } from './offers';
@@ -19,6 +20,7 @@ export const routeTables: RouteTable[] = [
   customerMeRoutes,
   customerServiceRoutes,
   offerRoutes,
+  dictionaryRoutes,
   awardRoutes,
   placeRoutes,
   transactionRoutes,

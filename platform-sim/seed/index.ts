@@ -1,4 +1,5 @@
 import { createAwards, SEED_VOTES, type SeedAward } from './awards';
+import { createDictionaries, type SeedDictionaries } from './dictionaries';
 import type { SeedImage } from './images';
 import { DEMO_MEMBERS, type DemoMember } from './members';
 import { createMessages, type SeedInternalMessage, type SeedMarketingMessage } from './messages';
@@ -12,6 +13,7 @@ import { createTransactions, type SeedTransaction } from './transactions';
 export type Seed = {
   members: DemoMember[];
   offers: SeedOffer[];
+  dictionaries: SeedDictionaries;
   awards: SeedAward[];
   /** Favourite awards by card number. */
   votes: Record<string, number[]>;
@@ -30,18 +32,20 @@ export type Seed = {
 
 export function createSeed(): Seed {
   const { offers, images } = createOffers();
+  const { dictionaries, images: dictionaryImages } = createDictionaries();
   const awards = createAwards();
   const messages = createMessages();
   return {
     members: DEMO_MEMBERS.map((member) => structuredClone(member)),
     offers,
+    dictionaries,
     awards: awards.awards,
     votes: structuredClone(SEED_VOTES),
     places: createPlaces(),
     transactions: createTransactions(),
     marketingMessages: messages.marketingMessages,
     internalMessages: messages.internalMessages,
-    images: { ...images, ...awards.images, ...messages.images },
+    images: { ...images, ...dictionaryImages, ...awards.images, ...messages.images },
     pharmacies: createPharmacies(),
     websites: createWebsites(),
   };

@@ -4,7 +4,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { FontGate } from './FontGate';
 
-import { AppUpdateHandler } from '@/device/storeUpdate/AppUpdateHandler';
+import { AppUpdatePrompt } from './AppUpdatePrompt';
+
 import { NavigationContextProvider } from '@/shell/NavigationContext';
 import { RootNavigator } from '@/shell/RootNavigator';
 import { Root as KitRoot } from '@/ui/kit-base/Root';
@@ -23,7 +24,7 @@ export function App() {
     // Phones draw edge to edge: the header and footer pad by these insets.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RootSiblingParent>
-        <AppUpdateHandler />
+        <AppUpdatePrompt />
         <FontGate>
           <KitRoot>
             <StyleProvider style={buildTheme(themeVariables)}>

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './drawer/lazyScreen';
-import { placeholderScreen } from './drawer/PlaceholderScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
@@ -15,8 +14,6 @@ export type DrawerRoute = {
   initialParams?: HeaderRouteParams;
   unmountOnBlur?: boolean;
 };
-
-const TO_HOME = { toInitialRoute: true };
 
 // The group that exists whether or not a member is signed in; "Home" comes first.
 const ALWAYS: DrawerRoute[] = [
@@ -50,7 +47,10 @@ const ALWAYS: DrawerRoute[] = [
     component: lazyScreen(() => import('@/screens/locator/locatorScreens').then((m) => m.LocationMap)),
     unmountOnBlur: true,
   },
-  { name: 'Licenses', component: placeholderScreen('Licenses') },
+  {
+    name: 'Licenses',
+    component: lazyScreen(() => import('@/screens/content/licenses/Licenses').then((m) => m.Licenses)),
+  },
   {
     name: 'MessageDetails',
     component: lazyScreen(() =>
@@ -75,7 +75,11 @@ const SIGNED_IN: DrawerRoute[] = [
     name: 'Customer',
     component: lazyScreen(() => import('@/screens/member/card/cardScreens').then((m) => m.Customer)),
   },
-  { name: 'Profile', component: placeholderScreen('Profile', TO_HOME), unmountOnBlur: true },
+  {
+    name: 'Profile',
+    component: lazyScreen(() => import('@/screens/member/profile/Profile').then((m) => m.Profile)),
+    unmountOnBlur: true,
+  },
   {
     name: 'MarketingMessages',
     component: lazyScreen(() =>
@@ -99,7 +103,10 @@ const SIGNED_OUT: DrawerRoute[] = [
     name: 'PartnersAnonymous',
     component: lazyScreen(() => import('@/screens/content/contentScreens').then((m) => m.PartnersAnonymous)),
   },
-  { name: 'Register', component: placeholderScreen('Register') },
+  {
+    name: 'Register',
+    component: lazyScreen(() => import('@/screens/member/register/Register').then((m) => m.Register)),
+  },
   {
     name: 'RegulationsAnonymous',
     component: lazyScreen(() =>
@@ -109,10 +116,15 @@ const SIGNED_OUT: DrawerRoute[] = [
   },
   {
     name: 'ResetPassword',
-    component: placeholderScreen('ResetPassword'),
+    component: lazyScreen(() =>
+      import('@/screens/member/resetPassword/ResetPassword').then((m) => m.ResetPassword),
+    ),
     initialParams: { rightIcon: 'back', navigateTo: 'Login' },
   },
-  { name: 'OrvikaClubMenu', component: placeholderScreen('OrvikaClubMenu') },
+  {
+    name: 'OrvikaClubMenu',
+    component: lazyScreen(() => import('@/screens/member/club/OrvikaClubMenu').then((m) => m.OrvikaClubMenu)),
+  },
 ];
 
 // Wrapped once, so a route keeps one component type for the whole run.

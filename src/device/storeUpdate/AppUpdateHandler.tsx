@@ -1,4 +1,7 @@
-// Placeholder: the store-update prompt draws nothing.
+import { useCheckForAppUpdate } from './useCheckForAppUpdate';
+
+/** Runs the store-update prompt; draws nothing. */
 export function AppUpdateHandler() {
+  useCheckForAppUpdate();
   return null;
 }

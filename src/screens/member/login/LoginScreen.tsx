@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { Keyboard, Modal, Platform, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, TouchableOpacity, View } from 'react-native';
 
 import { loginStyles as styles } from './loginStyles';
+import { MessageModal } from './MessageModal';
 import { resetToRoute } from './resetToRoute';
 import appleSignIn from './social/appleSignIn';
 import { CommonAppleButton } from './social/CommonAppleButton';
@@ -239,20 +240,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
             ) : null}
           </View>
         </FieldScrollView>
-        <Modal
-          transparent
-          visible={modalVisible}
-          animationType="fade"
-          onRequestClose={closeModal}
-          aria-label={modalText}
-        >
-          <View style={styles.modalShade}>
-            <View role="alert" aria-live="assertive" style={styles.modalWindow} testID="login-modal">
-              <Text style={styles.modalText}>{modalText}</Text>
-              <Button label="OK" onPress={closeModal} />
-            </View>
-          </View>
-        </Modal>
+        <MessageModal visible={modalVisible} text={modalText} onClose={closeModal} testID="login-modal" />
       </Background>
     );
   }

@@ -1,22 +1,6 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { whenRouteExists } from './whenRouteExists';
 
-import { NavigationService, type NavigatorRef } from '@/device/NavigationService';
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-const holdsRoute = (state: AnyState, name: string): boolean => Boolean(state?.routeNames?.includes(name));
-
-/** Resolves once the container's navigator lists the route (a route group may still be switching). */
-function whenRouteExists(ref: NavigatorRef, name: string): Promise<void> {
-  if (holdsRoute(ref.getRootState(), name)) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = ref.addListener('state', () => {
-      if (!holdsRoute(ref.getRootState(), name)) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
+import { NavigationService } from '@/device/NavigationService';
 
 /**
  * Replaces the whole history by the single route, once the navigator holds it; does nothing

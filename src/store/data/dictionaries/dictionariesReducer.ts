@@ -1,19 +1,7 @@
-export type DictionariesState = {
-  dicts: unknown[];
-  pending: boolean;
-  error: unknown;
-  didInvalidate: boolean;
-  lastUpdated: number;
-  // Other members of the last reply are merged in.
-  [member: string]: unknown;
-};
+import { dictionariesSlice } from './dictionariesSlice';
 
-export const initialState: DictionariesState = {
-  dicts: [],
-  pending: false,
-  error: null,
-  didInvalidate: false,
-  lastUpdated: 0,
-};
+export type { DictionariesState } from './dictionariesTypes';
 
-export const dictionariesReducer = (state: DictionariesState = initialState): DictionariesState => state;
+export const initialState = dictionariesSlice.initialState;
+
+export const dictionariesReducer = dictionariesSlice.reducer;

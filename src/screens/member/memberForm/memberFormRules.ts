@@ -1,0 +1,90 @@
+import * as yup from 'yup';
+
+import {
+  isEmailValid,
+  isMobilePhoneValid,
+  isPasswordValid,
+  isPostalCodeValid,
+} from '@/ui/validators/validators';
+
+// Every message is a translation key; the forms look it up when they draw it.
+
+const required = () => yup.string().required('fieldRequired');
+const isTrue = (value: unknown) => value === true;
+
+type Flags = Record<string, unknown>;
+const anyOf =
+  (...names: string[]) =>
+  (parent: Flags) =>
+    names.some((name) => parent?.[name] === true);
+
+/** The consent rules, the mobile number's included, shared by both member forms. */
+export const consentRules = {
+  processData: yup.mixed().nullable().test('permissionsRequired', 'permissionsRequired', isTrue),
+  registrationData: yup.mixed().nullable().test('permissionsRequired', 'permissionsRequired', isTrue),
+  marketingPermData: yup
+    .mixed()
+    .nullable()
+    .test('permissionsRequired1', 'permissionsRequired1', function consentThree(value) {
+      return !anyOf('emailPermission', 'smsPermission')(this.parent) || value === true;
+    }),
+  marketing3rdParties: yup
+    .mixed()
+    .nullable()
+    .test('permissionsRequired2', 'permissionsRequired2', function consentSix(value) {
+      return !anyOf('emailPartnerPermission', 'smsPartnerPermission')(this.parent) || value === true;
+    }),
+  mobile: yup
+    .string()
+    .test('permInvalidMobile', 'permInvalidMobile', function mobileForSms(value) {
+      return !anyOf('smsPermission', 'smsPartnerPermission')(this.parent) || Boolean(value);
+    })
+    // The second argument is explicit: the form-state facility passes its context there.
+    .test('invalidMobile', 'invalidMobile', (value) => isMobilePhoneValid(value, true)),
+};
+
+/** The personal-data rules of both member forms. */
+export const personRules = {
+  firstName: required(),
+  lastName: required(),
+  email: required().test('invalidEmail', 'invalidEmail', (value) => isEmailValid(value)),
+  gender: required(),
+  birthDate: yup
+    .mixed()
+    .nullable()
+    .test('fieldRequired', 'fieldRequired', (value) => value !== null && value !== undefined && value !== ''),
+  city: required(),
+  homeNo: required(),
+  address: required(),
+  postCode: required().test('invalidPostCode', 'invalidPostCode', (value) => isPostalCodeValid(value)),
+};
+
+/** The registration's password pair; an empty one reads as a wrong password, and no length rule. */
+export const passwordRules = {
+  pass: yup
+    .string()
+    .required('invalidPassword')
+    .test('invalidPasswordFormat', 'invalidPasswordFormat', (value) => isPasswordValid(value)),
+  confirmPassword: yup
+    .string()
+    .required('invalidPassword')
+    .test('passwordsMustMatch', 'passwordsMustMatch', function samePassword(value) {
+      return Boolean(value) && value === this.parent?.pass;
+    }),
+};
+
+export const profileSchema = yup.object({ ...personRules, ...consentRules });
+export const registerSchema = yup.object({ ...personRules, ...consentRules, ...passwordRules });
+
+/** The fields whose failure shows the registration's general error label. */
+export const ERROR_FORM_FIELDS = [
+  'postCode',
+  'city',
+  'homeNo',
+  'address',
+  'birthDate',
+  'email',
+  'lastName',
+  'firstName',
+  'gender',
+] as const;

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { focusedRoute, openRoute, renderDrawer } from '@test/drawerHarness';
+import { bodiesSentTo, holdAnswer, signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
+import { withScreenSetup } from '@test/screenHarness';
+import { Profile } from './Profile';
+
+import { setupI18n } from '@/config/i18n';
+import { NavigationService } from '@/device/NavigationService';
+import { withUnmountOnBlur } from '@/shell/drawer/withUnmountOnBlur';
+import { invalidateCustomer, updateCustomerSuccess } from '@/store/data/customer/customerActions';
+import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { plTranslations } from '@/ui/translations/plTranslations';
+
+setupI18n({ pl: plTranslations }, 'pl');
+
+const sim = withAccessSimulator();
+const ME = '/api/hbk/customer/me';
+const OLDER_RECORD = {
+  mainCard: { no: '2900000012349' },
+  person: { firstName: 'Anna', address: { city: 'Stare Miasto' }, permissions: { processData: true } },
+};
+
+const harness = withScreenSetup();
+const { toastTexts } = harness;
+
+beforeEach(async () => {
+  const { store } = harness;
+  signInDirectly(sim.current, store);
+  // An older record is held and due for a reload, so the mount asks the platform.
+  store.dispatch(updateCustomerSuccess(OLDER_RECORD));
+  store.dispatch(invalidateCustomer());
+  await renderDrawer(store, {
+    signedIn: { Profile: withUnmountOnBlur(Profile), Regulations: null },
+    signedOut: { OrvikaClubMenu: null, Login: null },
+  });
+});
+
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+});
+
+const valueOf = (name: string) => screen.getByTestId(`input-${name}`).props.value;
+const storedCity = () => harness.store.getState().data.customer.data.person?.address?.city;
+
+describe('profile start', () => {
+  it('takes the record of the mount’s load once, and a later reload leaves the form alone', async () => {
+    await openRoute('Profile');
+    expect(valueOf('city')).toBe('Stare Miasto');
+    await until(() => valueOf('city') === 'Kraków');
+    expect(screen.getByTestId('consent-smsPermission').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('consent-marketingPermData').props.accessibilityState.checked).toBe(true);
+
+    (sim.current.state.seed.members[0].person.address as { city: string }).city = 'Gdynia';
+    const scroll = screen.getByTestId('profile-form');
+    await act(async () => {
+      await scroll.props.refreshControl.props.onRefresh();
+    });
+    await until(() => storedCity() === 'Gdynia');
+    expect(bodiesSentTo(sim.current, ME)).toHaveLength(2);
+    expect(valueOf('city')).toBe('Kraków');
+    expect(screen.getByTestId('profile-form').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('keeps what the member changed before the mount’s load answered', async () => {
+    const release = holdAnswer(sim.current, ME);
+    await openRoute('Profile');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('input-city'), 'Moje Miasto');
+    });
+    release();
+    await until(() => storedCity() === 'Kraków');
+    expect(valueOf('city')).toBe('Moje Miasto');
+  });
+
+  it('shows only the request error when the first load fails', async () => {
+    sim.current.state.faults.push({
+      path: ME,
+      status: 200,
+      json: { errorCode: 'OTHER_ERROR', msg: 'Awaria' },
+      times: 1,
+    });
+    await openRoute('Profile');
+    await until(() => screen.queryByText(plTranslations.requestError) !== null);
+    expect(screen.queryByTestId('profile-form')).toBeNull();
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('saving', () => {
+  const MODIFY = '/api/hbk/customer/modify';
+  const change = (name: string, text: string) =>
+    act(async () => {
+      fireEvent.changeText(screen.getByTestId(`input-${name}`), text);
+    });
+  const save = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-button'));
+    });
+    await until(
+      () => harness.toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false),
+    );
+  };
+
+  it('sends the record with the change, says so and reloads the member record', async () => {
+    await openRoute('Profile');
+    await until(() => valueOf('city') === 'Kraków');
+    await change('city', 'Gdańsk');
+    await save();
+    expect(toastTexts()).toEqual([`success: ${plTranslations.dataUpdated}`]);
+    const [body] = bodiesSentTo(sim.current, MODIFY);
+    expect(body.note).toEqual({ text: 'Data update' });
+    expect(body.person).toMatchObject({
+      personId: 1001,
+      cardNo: '2900000012349',
+      address: { city: 'Gdańsk' },
+    });
+    await until(() => storedCity() === 'Gdańsk');
+    expect(bodiesSentTo(sim.current, ME)).toHaveLength(2);
+  });
+
+  it('keeps the edited form on a refusal and can save again', async () => {
+    await openRoute('Profile');
+    await until(() => valueOf('city') === 'Kraków');
+    sim.current.state.faults.push({
+      path: MODIFY,
+      status: 200,
+      json: { errorCode: 'OTHER_ERROR', msg: 'Odmowa' },
+      times: 1,
+    });
+    await change('city', 'Gdańsk');
+    await save();
+    expect(toastTexts()).toEqual(['error: Odmowa']);
+    expect(valueOf('city')).toBe('Gdańsk');
+    expect(bodiesSentTo(sim.current, ME)).toHaveLength(1);
+    await until(() => !screen.getByTestId('save-button').props.accessibilityState?.disabled);
+  });
+
+  it('sends nothing while a rule fails and shows the consent label', async () => {
+    await openRoute('Profile');
+    await until(() => valueOf('city') === 'Kraków');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('consent-marketingPermData'));
+    });
+    expect(screen.queryByText(plTranslations.permissionsRequired1)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-button'));
+    });
+    await until(() => screen.queryByText(plTranslations.permissionsRequired1) !== null);
+    expect(bodiesSentTo(sim.current, MODIFY)).toEqual([]);
+  });
+});
+
+describe('leaving the programme', () => {
+  let alert: jest.SpyInstance;
+  let answer: 'no' | 'yes';
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.[answer === 'yes' ? 1 : 0]?.onPress?.();
+    });
+  });
+  afterEach(() => alert.mockRestore());
+
+  const refuse = (path: string) => () =>
+    sim.current.state.faults.push({
+      path,
+      status: 200,
+      json: { errorCode: 'OTHER_ERROR', msg: 'Odmowa' },
+      times: 1,
+    });
+  const sent = (path: string) => bodiesSentTo(sim.current, path).length;
+
+  it.each([
+    ['"no"', 'no', () => undefined, [0, 0], true, [], 'Profile'],
+    [
+      'a refused sign-out',
+      'yes',
+      refuse('/api/hbk/customer/signout'),
+      [1, 0],
+      true,
+      ['error: Odmowa'],
+      'Profile',
+    ],
+    [
+      'both steps succeeding',
+      'yes',
+      () => undefined,
+      [1, 1],
+      false,
+      [`success: ${plTranslations.singoutSuccess}`],
+      'OrvikaClubMenu',
+    ],
+    ['a failed revoke', 'yes', refuse('/api/oauth/revoke'), [1, 1], false, ['error: Odmowa'], 'Home'],
+  ])('after %s', async (_case, given, arrange, requests, signedIn, shown, route) => {
+    await openRoute('Profile');
+    await until(() => valueOf('city') === 'Kraków');
+    answer = given as 'no' | 'yes';
+    arrange();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signout-button'));
+    });
+    // Notices show after their delay: the clock moves on while nothing has shown yet.
+    await until(
+      () =>
+        given === 'no' ||
+        harness.toasts.mock.calls.length > 0 ||
+        (act(() => jest.advanceTimersByTime(100)), false),
+    );
+    await until(() => focusedRoute() === route);
+
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      plTranslations.signout,
+      plTranslations.areYouSureYouWantToSignout,
+    ]);
+    expect(
+      alert.mock.calls[0][2].map((button: { text: string; style?: string }) => [button.text, button.style]),
+    ).toEqual([
+      ['Nie', 'cancel'],
+      ['Tak', undefined],
+    ]);
+    expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
+    expect([sent('/api/hbk/customer/signout'), sent('/api/oauth/revoke')]).toEqual(requests);
+    expect(selectIsLogged(harness.store.getState())).toBe(signedIn);
+    expect(toastTexts()).toEqual(shown);
+  });
+});

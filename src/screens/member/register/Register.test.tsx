@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as appleModule from 'expo-apple-authentication';
+
+import { drawerNavigator, focusedRoute, openRoute, renderDrawer } from '@test/drawerHarness';
+import { bodiesSentTo, until, withAccessSimulator } from '@test/platformAccess';
+import { withScreenSetup } from '@test/screenHarness';
+import { Register } from './Register';
+
+import { setupI18n } from '@/config/i18n';
+import { updateCommonSuccess } from '@/store/data/dictionaries/dictionariesActions';
+import { NavigationService } from '@/device/NavigationService';
+import { plTranslations } from '@/ui/translations/plTranslations';
+
+setupI18n({ pl: plTranslations }, 'pl');
+
+const sim = withAccessSimulator();
+const REGISTER = '/api/hbk/customer/register';
+const harness = withScreenSetup();
+const { toastTexts } = harness;
+
+beforeEach(async () => {
+  await renderDrawer(harness.store, {
+    signedIn: {},
+    signedOut: { Register, Login: null, OrvikaClubMenu: null },
+  });
+  // A prefilled birth date stands in for the phone's picker.
+  await openRoute('Register', { birthDate: '1990-05-01T00:00:00.000Z' });
+});
+
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+});
+
+// Form checks run after each change: let them finish inside the event.
+const type = (name: string, text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId(`input-${name}`), text);
+  });
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+const valueOf = (name: string) => screen.getByTestId(`input-${name}`).props.value;
+
+async function fillAndSend(email: string) {
+  const fields = {
+    firstName: 'Ewa',
+    lastName: 'Zielińska',
+    email,
+    pass: 'Nowa1234',
+    confirmPassword: 'Nowa1234',
+    address: 'Lipowa',
+    homeNo: '3',
+    city: 'Kraków',
+    postCode: '30001',
+  };
+  for (const [name, text] of Object.entries(fields)) await type(name, text);
+  await press('consent-processData');
+  await press('consent-registrationData');
+  await until(() => valueOf('postCode') === '30-001');
+  await press('register-button');
+  await until(
+    () => harness.toasts.mock.calls.length > 0 || (act(() => jest.advanceTimersByTime(100)), false),
+  );
+}
+
+describe('registration', () => {
+  it('points the header back to the club page and loads the genders', async () => {
+    await until(() => screen.queryByTestId('picker-button-gender') !== null);
+    expect(drawerNavigator.getCurrentRoute()?.params).toMatchObject({
+      rightIcon: 'back',
+      navigateTo: 'OrvikaClubMenu',
+    });
+    expect(bodiesSentTo(sim.current, '/api/hbk/common/dicts')).toHaveLength(1);
+  });
+
+  it('shows the general label before anything is touched, the consent label only after a submit', async () => {
+    await type('firstName', 'Ewa');
+    await until(() => screen.queryByTestId('error-form') !== null);
+    expect(screen.queryByText(plTranslations.permissionsRequired)).toBeNull();
+    await press('register-button');
+    await until(() => screen.queryByText(plTranslations.permissionsRequired) !== null);
+    expect(bodiesSentTo(sim.current, REGISTER)).toEqual([]);
+    // A failing field's "i" tells why in the message window.
+    expect(screen.queryByTestId('input-error-firstName')).toBeNull();
+    await press('input-error-email');
+    expect(screen.getByTestId('form-modal')).toHaveTextContent(plTranslations.fieldRequired, {
+      exact: false,
+    });
+  });
+
+  it('on success says so, opens sign-in and leaves a blank form behind', async () => {
+    await fillAndSend('ewa@orvika.example');
+    expect(toastTexts()).toEqual([`success: ${plTranslations.userCreated}`]);
+    await until(() => focusedRoute() === 'Login');
+    expect(bodiesSentTo(sim.current, REGISTER)).toHaveLength(1);
+    expect(bodiesSentTo(sim.current, REGISTER)[0].person.birthDate).toBe('1990-05-01T00:00:00.000Z');
+
+    await openRoute('Register');
+    for (const name of ['firstName', 'email', 'pass', 'confirmPassword', 'postCode'])
+      expect(valueOf(name)).toBe('');
+    expect(screen.getByTestId('consent-processData').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('register-button')).not.toBeDisabled();
+  });
+
+  it('without the gender dictionary draws no picker and sends "F"', async () => {
+    // The mount's load is already out: the stored dictionaries lose their genders instead.
+    await until(() => screen.queryByTestId('picker-button-gender') !== null);
+    await act(async () => {
+      harness.store.dispatch(updateCommonSuccess({ dicts: [] }));
+    });
+    expect(screen.queryByTestId('picker-button-gender')).toBeNull();
+    await fillAndSend('ewa@orvika.example');
+    expect(bodiesSentTo(sim.current, REGISTER)[0].person.gender).toBe('F');
+  });
+
+  it('takes name, e-mail and the social key from an Apple identity, and a cancel changes nothing', async () => {
+    const apple = appleModule as unknown as { signInAsync: jest.Mock };
+    await until(() => screen.queryByTestId('apple-button') !== null);
+    await press('apple-button');
+    expect([valueOf('firstName'), valueOf('email')]).toEqual(['', '']);
+
+    apple.signInAsync.mockResolvedValueOnce({
+      user: 'apple-user-1',
+      identityToken: 'apple-identity',
+      fullName: { givenName: 'Ewa', familyName: null },
+      email: null,
+    });
+    await press('apple-button');
+    await until(() => valueOf('firstName') === 'Ewa');
+    expect([valueOf('lastName'), valueOf('email')]).toEqual(['', '']);
+    expect(screen.getByText(plTranslations.youAreConnectedWithApple)).toBeTruthy();
+    expect(screen.queryByTestId('apple-button')).toBeNull();
+    await fillAndSend('ewa@orvika.example');
+    expect(bodiesSentTo(sim.current, REGISTER)[0].person.social).toEqual([
+      { code: 'A_UID', key: 'apple-user-1' },
+    ]);
+  });
+
+  it('on a refusal shows the platform’s text and keeps every value', async () => {
+    await fillAndSend('demo@orvika.example');
+    expect(toastTexts()).toEqual(['error: Ten adres e-mail jest już zajęty']);
+    expect(focusedRoute()).toBe('Register');
+    expect([valueOf('firstName'), valueOf('pass'), valueOf('postCode')]).toEqual([
+      'Ewa',
+      'Nowa1234',
+      '30-001',
+    ]);
+    expect(screen.getByTestId('consent-processData').props.accessibilityState.checked).toBe(true);
+    await until(() => !screen.getByTestId('register-button').props.accessibilityState?.disabled);
+  });
+});

@@ -1,0 +1,190 @@
+import type { FormikProps } from 'formik';
+import { Component } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import type { RegisterFormProps } from './registerFormConfig';
+
+import { SOCIAL_TYPE } from '@/config/codeTables';
+import { FACEBOOK_ENABLED } from '@/config/editionConstants';
+import { t } from '@/config/i18n';
+import appleSignIn from '@/screens/member/login/social/appleSignIn';
+import { CommonAppleButton } from '@/screens/member/login/social/CommonAppleButton';
+import { ConsentErrorLabels } from '@/screens/member/memberForm/ConsentErrorLabels';
+import { consentErrorLabels } from '@/screens/member/memberForm/consentLabels';
+import { ERROR_FORM_FIELDS } from '@/screens/member/memberForm/memberFormRules';
+import {
+  AddressFields,
+  BirthDateField,
+  FormTextField,
+  GenderField,
+  MobileField,
+  NameFields,
+  type MemberForm,
+} from '@/screens/member/memberForm/MemberFormFields';
+import type { RegisterFormValues } from '@/screens/member/memberForm/memberFormValues';
+import { MessageModal } from '@/screens/member/memberForm/MessageModal';
+import { Permissions } from '@/screens/member/memberForm/Permissions';
+import { permissionProps } from '@/screens/member/memberForm/permissionProps';
+import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesTypes';
+import { CustomIcon } from '@/ui/icons/CustomIcon';
+import { Button } from '@/ui/kit/Button';
+import { ErrorLabel } from '@/ui/kit/ErrorLabel';
+import { Text } from '@/ui/kit-base/text';
+import { commonStyle } from '@/ui/theme/commonStyle';
+import { FieldScrollView } from '@/ui/wrappers/fieldFocus/FieldScrollView';
+import type { FieldFocusProps } from '@/ui/wrappers/fieldFocus/withFieldFocus';
+import type { ModalProps } from '@/ui/wrappers/withModal';
+
+type FacebookPrefill = typeof import('./facebookPrefill');
+// The Facebook module is loaded only in an edition that offers it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const facebookPrefill: FacebookPrefill | null = FACEBOOK_ENABLED ? require('./facebookPrefill') : null;
+
+export type RegisterScreenProps = RegisterFormProps &
+  FormikProps<RegisterFormValues> &
+  FieldFocusProps &
+  ModalProps & {
+    dicts: readonly DictionaryRecord[];
+    getDicts: () => Promise<unknown>;
+    navigation: { setParams(params: object): void };
+  };
+
+type State = { modalText: string; appleSupported: boolean };
+
+/** A visitor joins the programme. */
+export class RegisterScreen extends Component<RegisterScreenProps, State> {
+  state: State = { modalText: '', appleSupported: appleSignIn.isSignUpButtonSupported };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    const previousScreen = this.props.route?.params?.previousScreen;
+    this.props.navigation.setParams({ rightIcon: 'back', navigateTo: previousScreen ?? 'OrvikaClubMenu' });
+    // A failed load stays in the slice; the form then simply has no gender picker.
+    this.props.getDicts().catch(() => undefined);
+    void appleSignIn.ready.then(() => {
+      if (this.mounted) this.setState({ appleSupported: appleSignIn.isSignUpButtonSupported });
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  showModal = (text: string) => {
+    this.setState({ modalText: text });
+    this.props.showModal();
+  };
+
+  setField = (name: string, value: unknown) => void this.props.setFieldValue(name, value);
+
+  handleLoginWithApple = async () => {
+    const identity = await appleSignIn.getAppleUserIdentity();
+    if (!identity?.identityToken || !identity.user) return;
+    this.setField('social', [{ code: SOCIAL_TYPE.APPLE, key: identity.user }]);
+    this.setField('firstName', identity.fullName?.givenName ?? '');
+    this.setField('lastName', identity.fullName?.familyName ?? '');
+    this.setField('email', identity.email ?? '');
+  };
+
+  registerWithFB = () => facebookPrefill?.registerWithFB(this.setField);
+
+  renderSocialPrefill() {
+    const first = this.props.values.social?.[0]?.code;
+    if (first === SOCIAL_TYPE.APPLE) {
+      return Platform.OS === 'ios' ? <Text style={styles.small}>{t('youAreConnectedWithApple')}</Text> : null;
+    }
+    return (
+      <>
+        {FACEBOOK_ENABLED &&
+          (first === SOCIAL_TYPE.FACEBOOK ? (
+            <Text style={styles.small}>{t('youAreConnectedWithFacebook')}</Text>
+          ) : (
+            <Button
+              label={t('registerWithFB')}
+              iconName="facebook-f"
+              iconLeft
+              IconComponent={CustomIcon}
+              onPress={this.registerWithFB}
+            />
+          ))}
+        {Platform.OS === 'ios' && first !== SOCIAL_TYPE.FACEBOOK && this.state.appleSupported && (
+          <CommonAppleButton onPress={this.handleLoginWithApple} style={styles.appleButton} />
+        )}
+      </>
+    );
+  }
+
+  render() {
+    const {
+      values,
+      errors,
+      touched,
+      isSubmitting,
+      handleSubmit,
+      setScrollRef,
+      modalVisible,
+      closeModal,
+      dicts,
+    } = this.props;
+    const form = this.props as unknown as MemberForm;
+    const consent = consentErrorLabels(errors, touched);
+    const anyFieldFails = ERROR_FORM_FIELDS.some((name) => Boolean(errors[name]));
+    return (
+      <View style={styles.screen}>
+        <FieldScrollView ref={setScrollRef} contentContainerStyle={styles.content} testID="register-form">
+          {this.renderSocialPrefill()}
+          <NameFields form={form} onError={this.showModal} />
+          <Text style={styles.small}>{t('passTip')}</Text>
+          {(['pass', 'confirmPassword'] as const).map((name) => (
+            <FormTextField
+              key={name}
+              form={form}
+              name={name}
+              labelKey={name === 'pass' ? 'password' : name}
+              required
+              secureTextEntry
+              autoCapitalize="none"
+              onError={this.showModal}
+            />
+          ))}
+          <MobileField form={form} onError={this.showModal} />
+          <BirthDateField form={form} />
+          <GenderField form={form} dicts={dicts} />
+          <AddressFields form={form} onError={this.showModal} />
+          <Permissions
+            {...permissionProps(values)}
+            updatePermissions={this.setField}
+            error={consent.blockError ? t('permissionsRequired') : undefined}
+          />
+          {anyFieldFails && <ErrorLabel text={t('errorForm')} testID="error-form" />}
+          {Boolean(errors.mobile) && <ErrorLabel text={t('errorFormMobile')} testID="error-form-mobile" />}
+          <ConsentErrorLabels labels={consent.labels} />
+          <Text style={styles.small}>{t('permInfo7')}</Text>
+          <Text style={styles.small}>{t('permInfo6')}</Text>
+          <Text style={styles.small}>{t('permInfo5Title').toUpperCase()}</Text>
+          <Text style={styles.small}>{t('permInfo5')}</Text>
+          <View style={styles.submit}>
+            <Button
+              testID="register-button"
+              label={t('register')}
+              isLoading={isSubmitting}
+              disabled={isSubmitting}
+              onPress={() => handleSubmit()}
+            />
+          </View>
+        </FieldScrollView>
+        <MessageModal visible={modalVisible} text={this.state.modalText} onClose={closeModal} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 15 },
+  small: { fontSize: commonStyle.fontSize - 3, fontFamily: commonStyle.leadFont, marginVertical: 5 },
+  appleButton: { width: '100%', height: 40, marginVertical: 10 },
+  submit: { marginVertical: 20 },
+});
