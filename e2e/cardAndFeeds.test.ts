@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
 import { imagesLoaded, openFromMenu, signIn } from './appActions';
-import { checkAccessibility, screenshot, usePreview } from './harness';
+import { checkAccessibility, openPhonePage, screenshot, usePreview } from './harness';
 
 const [EAN_MEMBER, CODE128_MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
@@ -90,14 +90,7 @@ describe('card and offer feeds', () => {
   });
 
   it('draws a Code 128 barcode as wide as its box for a card that is not an EAN-13', async () => {
-    const context = await preview.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'pl-PL',
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(preview.sim.url);
+    const { page, errors, close } = await openPhonePage(preview.browser, preview.sim.url);
     await page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);
 
     await signIn(page, CODE128_MEMBER.email, CODE128_MEMBER.password);
@@ -128,6 +121,6 @@ describe('card and offer feeds', () => {
     await page.getByTestId('barcode-close').click();
     await page.getByTestId('customer').waitFor(LONG);
     assert.deepEqual(errors, []);
-    await context.close();
+    await close();
   });
 });

@@ -41,6 +41,21 @@ export type Preview = {
   close(): Promise<void>;
 };
 
+export type PhonePage = { page: Page; errors: string[]; close(): Promise<void> };
+
+/** A page in a context of its own (nothing saved, nobody signed in), the size of a phone. */
+export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(url);
+  return { page, errors, close: () => context.close() };
+}
+
 /** What a test may set on the browser context: geolocation, permissions, time zone... */
 export type PreviewContextOptions = Pick<
   BrowserContextOptions,

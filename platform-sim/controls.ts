@@ -1,3 +1,4 @@
+import { expireTokens } from './tokens';
 import type { RouteTable } from './types';
 
 // Test controls under /__sim/: never part of the platform's own surface.
@@ -14,7 +15,7 @@ export const controlRoutes: RouteTable = {
     state.log = [];
     return { json: { ok: true } };
   },
-  /** Queue a failure or a delay: { path, status?, json?, raw?, delayMs?, times? }. */
+  /** Queue a failure or a delay: { path, status?, json?, raw?, contentType?, delayMs?, times? }. */
   '/__sim/fault': ({ state, body }) => {
     if (!body || typeof body.path !== 'string') return { status: 400, json: { error: 'path required' } };
     state.faults.push({
@@ -22,9 +23,15 @@ export const controlRoutes: RouteTable = {
       status: typeof body.status === 'number' ? body.status : 200,
       json: body.json,
       raw: body.raw,
+      contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
       delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
       times: typeof body.times === 'number' ? body.times : 1,
     });
+    return { json: { ok: true } };
+  },
+  /** Expire every access token issued so far, and the refresh tokens too with { refreshToo: true }. */
+  '/__sim/expire-tokens': ({ state, body }) => {
+    expireTokens(state, body?.refreshToo === true);
     return { json: { ok: true } };
   },
   /** Set switches the route modules read: { name: value, ... }. */

@@ -37,6 +37,19 @@ describe('platform simulator core', () => {
     expect(log.map((entry: { body: unknown }) => entry.body)).toEqual([{ a: 1 }, { a: 2 }]);
   });
 
+  it.each([
+    ['a JSON object', { json: { errorCode: 'OTHER_ERROR', msg: 'x' } }, 'application/json'],
+    ['a raw JSON text', { raw: '{"errorCode":"OTHER_ERROR"}' }, 'application/json'],
+    ['a raw plain text', { raw: 'boom' }, 'text/plain'],
+    ['an empty body', { raw: '' }, 'text/plain'],
+    ['a stated type', { raw: '<p>down</p>', contentType: 'text/html' }, 'text/html'],
+  ])('sends a fault reply of %s with its content type', async (_case, fault, type) => {
+    await post('/__sim/fault', { path: '/api/echo', status: 503, ...fault });
+    const reply = await post('/api/echo', {});
+    expect(reply.status).toBe(503);
+    expect(reply.headers['content-type']).toMatch(new RegExp(`^${type}`));
+  });
+
   it('sends CORS headers so Metro can reach it', async () => {
     const reply = await axios.options(sim.url + '/api/echo');
     expect(reply.headers['access-control-allow-origin']).toBe('*');

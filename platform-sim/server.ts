@@ -75,6 +75,17 @@ function send(res: http.ServerResponse, reply: SimReply): void {
   res.end(body);
 }
 
+/** A raw fault body that reads as JSON is sent as JSON, the way the platform sends it. */
+function contentTypeOf(raw: string | undefined): string {
+  if (raw === undefined || raw.trim() === '') return 'text/plain';
+  try {
+    JSON.parse(raw);
+    return 'application/json; charset=utf-8';
+  } catch {
+    return 'text/plain';
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Starts the platform simulator on 127.0.0.1 (port 0 picks a free one). */
@@ -112,7 +123,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
           status: fault.status,
           json: fault.json,
           raw: fault.raw,
-          contentType: 'text/plain',
+          contentType: fault.contentType ?? contentTypeOf(fault.raw),
         });
       }
       const handler = findHandler(tables, path);

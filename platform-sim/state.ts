@@ -14,6 +14,8 @@ export type Fault = {
   status: number;
   json?: unknown;
   raw?: string;
+  /** The raw body's content type; by default JSON when it reads as JSON, else plain text. */
+  contentType?: string;
   delayMs?: number;
   /** In-process tests only: the answer waits until this settles, so ordering never rests on timing. */
   heldUntil?: Promise<unknown>;

@@ -17,6 +17,8 @@ export type RequestRecord = {
   data: Record<string, unknown>;
   method?: string;
   headers: RequestHeaders;
+  /** The request's own time-out, when it is not the shared one. */
+  timeoutMs?: number;
 };
 
 function clearSessionLater(): void {
@@ -45,7 +47,13 @@ async function renewAndResend<T>(
     request.data.context.oauthToken = await getOauthToken();
     let reply: AxiosResponse;
     try {
-      reply = await sendRequest(request.endPoint, request.data, request.method, request.headers);
+      reply = await sendRequest(
+        request.endPoint,
+        request.data,
+        request.method,
+        request.headers,
+        request.timeoutMs,
+      );
     } catch (failure) {
       // Awaited, so that a failure envelope of the re-send reaches the check below.
       return await onRequestError(failure);
@@ -98,9 +106,10 @@ export function fetchApi<T = unknown>(
   body: Record<string, unknown> = {},
   method?: string,
   headers: RequestHeaders = {},
+  timeoutMs?: number,
 ): Promise<ApiResponse<T>> {
-  const request: RequestRecord = { endPoint: path, data: body, method, headers };
-  return sendRequest(path, body, method, headers).then(
+  const request: RequestRecord = { endPoint: path, data: body, method, headers, timeoutMs };
+  return sendRequest(path, body, method, headers, timeoutMs).then(
     (reply) => onRequestSuccess<T>(reply, 1, request),
     onRequestError,
   );

@@ -6,3 +6,7 @@ export const NO_CACHE_HEADERS = Object.freeze({
 });
 
 export const REQUEST_TIMEOUT_MS = 10000;
+
+// A token renewal may take long on a slow mobile network; giving up early signs the member out,
+// since the platform replaces the pair once it answers.
+export const RENEWAL_TIMEOUT_MS = 30000;

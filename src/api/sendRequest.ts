@@ -12,12 +12,13 @@ export function sendRequest(
   body: object = {},
   method = 'post',
   headers: RequestHeaders = {},
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<AxiosResponse> {
   return axios.request({
     url: `${CONFIG.URL}/api${path}`,
     method,
     data: body,
     headers: { ...NO_CACHE_HEADERS, ...headers },
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout: timeoutMs,
   });
 }

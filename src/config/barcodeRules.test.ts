@@ -1,4 +1,10 @@
-import { calculateBarcodeWidth, calculateCode128Width, getBarcodeFormat, isEAN13 } from './barcodeRules';
+import {
+  calculateBarcodeWidth,
+  calculateCode128Width,
+  cardNumberText,
+  getBarcodeFormat,
+  isEAN13,
+} from './barcodeRules';
 
 describe('card barcode rules', () => {
   it.each([
@@ -38,5 +44,23 @@ describe('card barcode rules', () => {
   ])('%p at width %p is drawn %p wide as %p', (text, width, barWidth, format) => {
     expect(calculateBarcodeWidth(text, width)).toBeCloseTo(barWidth, 12);
     expect(getBarcodeFormat(text)).toBe(format);
+  });
+
+  // A card number that is not text, from the platform or a saved state, never throws.
+  it.each<[string, unknown, string, string]>([
+    ['an EAN-13 number', 2900000012349, '2900000012349', 'EAN13'],
+    ['another number', 42, '42', 'CODE128'],
+    ['a fraction', 4.2, '', 'CODE128'],
+    ['a negative number', -42, '', 'CODE128'],
+    ['a number past exact integers', 2 ** 60, '', 'CODE128'],
+    ['NaN', Number.NaN, '', 'CODE128'],
+    ['an object', { no: '2900000012349' }, '', 'CODE128'],
+    ['an array', ['2900000012349'], '', 'CODE128'],
+    ['true', true, '', 'CODE128'],
+    ['empty text', '', '', 'CODE128'],
+  ])('reads %s as the card number %p', (_case, value, text, format) => {
+    expect(cardNumberText(value)).toBe(text);
+    expect(getBarcodeFormat(value)).toBe(format);
+    expect(calculateBarcodeWidth(value, 60)).toBe(format === 'EAN13' ? 3 : calculateCode128Width(text, 60));
   });
 });

@@ -5,14 +5,16 @@ import { selectIsLogged } from './session/sessionSelectors';
 import type { AppDispatch, RootState } from './types';
 
 import { refreshToken } from '@/api/oauth/refreshToken';
+import { cardNumberText } from '@/config/barcodeRules';
 import { setSessionHooks } from '@/api/sessionHooks';
 import { setUsageEventStateReader, type UsageEventState } from '@/api/usageEvents/usageEvents';
 
 /** The usage-event queue's view of the state. */
 export function usageEventState(state: RootState): UsageEventState {
+  const cardNo = selectCustomer(state)?.mainCard?.no;
   return {
     trackingEnabled: selectPersonTrackingFeatureEnabled(state) === true,
-    cardNo: selectIsLogged(state) ? selectCustomer(state)?.mainCard?.no : undefined,
+    cardNo: selectIsLogged(state) && cardNo !== undefined ? cardNumberText(cardNo) : undefined,
   };
 }
 

@@ -36,7 +36,8 @@ export type Person = {
 
 /** The answer of "/customer/me", as far as the app reads it. */
 export type Customer = {
-  mainCard?: { no?: string; [member: string]: unknown };
+  /** `no` is text from the platform, but read it with `cardNumberText`: old records vary. */
+  mainCard?: { no?: unknown; [member: string]: unknown };
   wallet?: { primaryBalance?: number | string; [member: string]: unknown };
   person?: Person;
   error?: unknown;

@@ -1,5 +1,6 @@
 import { endPoints } from './oauthEndPoints';
 import { fetchApi, onRequestError, sendRequest } from '../commonApi';
+import { RENEWAL_TIMEOUT_MS } from '../httpSettings';
 import { deviceFields } from '../requestContext';
 import type { ApiResponse, TokenPair } from '../types';
 
@@ -79,12 +80,13 @@ export function getToken(oauthCode: string | undefined): Promise<ApiResponse<Tok
 }
 
 export function refresh(refreshToken: string): Promise<ApiResponse<TokenPair>> {
-  return fetchApi(endPoints.token, {
-    ...credentials(),
-    refreshToken,
-    grantType: 'refresh_token',
-    ...deviceFields(),
-  });
+  return fetchApi(
+    endPoints.token,
+    { ...credentials(), refreshToken, grantType: 'refresh_token', ...deviceFields() },
+    undefined,
+    {},
+    RENEWAL_TIMEOUT_MS,
+  );
 }
 
 export function getAnonymousToken(): Promise<ApiResponse<TokenPair>> {

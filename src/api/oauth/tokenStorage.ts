@@ -15,10 +15,15 @@ export function getRefreshToken(): Promise<string | null> {
   return getFromSecureStore(REFRESH_TOKEN_ENTRY);
 }
 
-/** Writes both tokens, access first; rejects with the first failed write. */
+/**
+ * Writes both tokens, access first; rejects with the first failed write. Both are checked
+ * before either is written, so a reply without one never leaves half a new pair stored.
+ */
 export async function writeTokenPair(pair: TokenPair | undefined): Promise<void> {
-  await setItemAsync(ACCESS_TOKEN_ENTRY, tokenText(pair?.accessToken, 'access'));
-  await setItemAsync(REFRESH_TOKEN_ENTRY, tokenText(pair?.refreshToken, 'refresh'));
+  const accessToken = tokenText(pair?.accessToken, 'access');
+  const refreshToken = tokenText(pair?.refreshToken, 'refresh');
+  await setItemAsync(ACCESS_TOKEN_ENTRY, accessToken);
+  await setItemAsync(REFRESH_TOKEN_ENTRY, refreshToken);
 }
 
 function tokenText(value: unknown, kind: string): string {

@@ -48,6 +48,13 @@ describe('openUrl', () => {
     'file:///etc/hosts',
     'intent://x#Intent;end',
     'java\tscript:x',
+    'https://www.orvika.example@evil.example/login',
+    'https://user:secret@www.orvika.example/',
+    'HTTP://:secret@www.orvika.example',
+    'http://@evil.example',
+    'https:www.orvika.example@evil.example',
+    'https:\\\\www.orvika.example@evil.example',
+    'https://www.orvika.example\t@evil.example',
   ])('refuses %p without asking the phone', async (address) => {
     openable.add(address);
     await openUrl(address);
@@ -67,6 +74,10 @@ describe('openUrl', () => {
     'maps:?q=1,2',
     'market://details?id=a',
     'itms-apps://apps.apple.com/pl/app/id1',
+    'https://www.orvika.example/blog/@orvika',
+    'https://www.orvika.example?mail=a@b.example',
+    'https://www.orvika.example#kontakt@orvika',
+    'https://www.orvika.example/a%40b',
   ])('accepts %p', (address) => expect(isOpenableAddress(address)).toBe(true));
 
   it('ignores a failure of the phone to open an address', async () => {

@@ -15,11 +15,26 @@ export const OPENABLE_SCHEMES: readonly string[] = Object.freeze([
   'itms-apps',
 ]);
 
-/** Whether an address has one of the schemes the app hands to the phone. */
+const WEB_SCHEMES = ['http', 'https'];
+
+/**
+ * Whether a web address names a user or a password before its host: "https://shop@evil.example"
+ * opens evil.example, whatever the text before the "@" suggests.
+ */
+function carriesCredentials(rest: string): boolean {
+  // Browsers read backslashes as slashes and drop tabs and line breaks in web addresses.
+  const authority = rest.replace(/^[\\/]*/, '').split(/[\\/?#]/, 1)[0];
+  return authority.includes('@');
+}
+
+/** Whether an address has one of the schemes the app hands to the phone, and no credentials. */
 export function isOpenableAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
-  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(address)?.[1];
-  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme.toLowerCase());
+  const match = /^([a-z][a-z\d+.-]*):(.*)$/is.exec(address);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  if (!OPENABLE_SCHEMES.includes(scheme)) return false;
+  return !(WEB_SCHEMES.includes(scheme) && carriesCredentials(match[2]));
 }
 
 function open(address: string): void {

@@ -1,4 +1,11 @@
-import { bodiesSentTo, secureStore, signInDirectly, withAccessSimulator } from '@test/platformAccess';
+import {
+  bodiesSentTo,
+  holdAnswer,
+  secureStore,
+  signInDirectly,
+  until,
+  withAccessSimulator,
+} from '@test/platformAccess';
 import { withScreenSetup } from '@test/screenHarness';
 import { openClub } from '../footer/openClub';
 import { navigateFromMenu, type MenuNavigation } from './menuNavigation';
@@ -94,6 +101,30 @@ describe('side-menu navigation', () => {
     expect(steps).toEqual(['reset Home at 0', 'closeDrawer (none)']);
     expect(bodiesSentTo(sim.current, '/api/oauth/revoke')).toHaveLength(1);
     expect(toastTexts()).toEqual([]);
+  });
+
+  it('shows the failure when the tokens cannot be deleted and the member stays signed in', async () => {
+    signInDirectly(sim.current, harness.store);
+    secureStore.deleteItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    await menu('logOut');
+
+    expect(selectIsLogged(harness.store.getState())).toBe(true);
+    expect(steps).toEqual(['closeDrawer (token)']);
+    expect(toastTexts()).toEqual([`error: ${t('somethingWentWrong')}`]);
+  });
+
+  it('sends one revoke for a second press while a slow sign-out runs', async () => {
+    signInDirectly(sim.current, harness.store);
+    const answerRevoke = holdAnswer(sim.current, '/api/oauth/revoke');
+    const first = menu('logOut');
+    await until(() => bodiesSentTo(sim.current, '/api/oauth/revoke').length === 1);
+    await menu('logOut');
+    answerRevoke();
+    await first;
+
+    expect(bodiesSentTo(sim.current, '/api/oauth/revoke')).toHaveLength(1);
+    expect(steps).toEqual(['reset Home at 0', 'closeDrawer (none)']);
+    expect(selectIsLogged(harness.store.getState())).toBe(false);
   });
 });
 

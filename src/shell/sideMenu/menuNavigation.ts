@@ -1,6 +1,6 @@
 import { ensureAccessToken } from '@/api/oauth/ensureAccessToken';
 import { parseError } from '@/config/text';
-import { revoke } from '@/store/session/sessionActions';
+import { isSignOutFailure, revoke } from '@/store/session/sessionActions';
 import type { AppDispatch } from '@/store/types';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 
@@ -17,6 +17,9 @@ export type MenuContext = {
   isLogged: boolean;
 };
 
+// Set while a sign-out from the menu runs.
+let signingOut = false;
+
 /**
  * Every side-menu move: signs out, runs an entry's own action, sends a visitor to the club
  * page where a member is needed, and makes sure a token (an anonymous one at least) is
@@ -30,9 +33,22 @@ export async function navigateFromMenu(
   action?: () => void,
 ): Promise<void> {
   if (route === 'logOut') {
-    // The member is signed out whatever the revoke request answered.
-    await dispatch(revoke()).catch(() => undefined);
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    // A second press while a slow revoke runs sends nothing.
+    if (signingOut) return;
+    signingOut = true;
+    let signedOut = true;
+    try {
+      await dispatch(revoke());
+    } catch (failure) {
+      // A failed revoke request still signs the member out; only tokens left behind are told.
+      if (isSignOutFailure(failure)) {
+        signedOut = false;
+        displayErrorToast({ body: parseError(failure) });
+      }
+    } finally {
+      signingOut = false;
+    }
+    if (signedOut) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
   } else if (action) {
     action();
   } else if (route === 'OrvikaClubMenu' && isLogged) {

@@ -5,7 +5,7 @@ import { checkVersion } from './checkVersion';
 
 import { APP_VERSION } from '@/config/appVersion';
 import { useNavigationFlags } from '@/shell/NavigationContext';
-import { getBasicData } from '@/store/data/customer/customerActions';
+import { loadMemberAtStart } from '@/store/session/loadMemberAtStart';
 import { clearPendingAndError } from '@/store/session/sessionActions';
 import type { AppDispatch } from '@/store/types';
 import { IMAGE } from '@/ui/images/IMAGE';
@@ -14,7 +14,7 @@ export const START_UP_BACKGROUND = '#F02E22';
 
 type AuthLoadingScreenProps = {
   clearPendingAndError: () => void;
-  getBasicData: (force: boolean) => Promise<unknown>;
+  loadMember: () => Promise<unknown>;
 };
 
 function AuthLoadingScreenView(props: AuthLoadingScreenProps) {
@@ -23,7 +23,7 @@ function AuthLoadingScreenView(props: AuthLoadingScreenProps) {
   const onAppInit = async () => {
     props.clearPendingAndError();
     // A failed first load (offline, nobody signed in) still opens the app.
-    await props.getBasicData(true).catch(() => undefined);
+    await props.loadMember().catch(() => undefined);
     // Not awaited: the app opens while the platform answers; a demand, whenever it comes, wins.
     checkVersion(APP_VERSION ?? '')
       .then((result) => {
@@ -44,7 +44,7 @@ function AuthLoadingScreenView(props: AuthLoadingScreenProps) {
 
 const mapDispatch = (dispatch: AppDispatch): AuthLoadingScreenProps => ({
   clearPendingAndError: () => dispatch(clearPendingAndError()),
-  getBasicData: (force) => dispatch(getBasicData(force)),
+  loadMember: () => dispatch(loadMemberAtStart()),
 });
 
 /** The one screen of start-up: clears stale request flags, loads the member, checks the version. */

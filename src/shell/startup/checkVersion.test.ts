@@ -70,6 +70,24 @@ describe('checkVersion', () => {
     expect(paths()).toEqual([CHECK, TOKEN, CHECK]);
   });
 
+  it.each([
+    ['holds no token', { errorCode: '0', response: {} }, undefined],
+    ['is refused', { errorCode: 'OTHER_ERROR', msg: 'Błąd' }, expect.objectContaining({ msg: 'Błąd' })],
+  ])(
+    'fails without a retry when the anonymous reply %s, never resending the member token',
+    async (_case, anonymous, reason) => {
+      const store = await freshDevice();
+      const pair = signInDirectly(sim.current, store);
+      sim.current.state.faults.push(
+        { path: CHECK, status: 200, json: { errorCode: 'OTHER_ERROR' }, times: 1 },
+        { path: TOKEN, status: 200, json: anonymous, times: 1 },
+      );
+      await expect(checkVersion('3.20.3')).rejects.toEqual(reason);
+      expect(paths()).toEqual([CHECK, TOKEN]);
+      expect(checkTokens()).toEqual([pair.accessToken]);
+    },
+  );
+
   it('takes a success without a response as an empty result', async () => {
     const store = await freshDevice();
     signInDirectly(sim.current, store);

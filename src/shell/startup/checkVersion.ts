@@ -16,30 +16,35 @@ async function anonymousAccessToken(): Promise<string | null> {
   return reply.response?.accessToken ?? null;
 }
 
-/**
- * Asks the platform whether this version may still be used. A refused check is retried
- * with a fresh anonymous token while retries are left; a failed send is never retried.
- */
-export async function checkVersion(
+async function sendCheck(
   localVersion: string,
-  retry = 1,
-  oauthToken: string | null = null,
-): Promise<VersionCheckResult> {
-  const stored = await getOauthToken();
-  const token = oauthToken || stored || (await anonymousAccessToken());
+  token: string | null,
+): Promise<ApiResponse<VersionCheckResult> | undefined> {
   const { prgCode, ...device } = deviceFields();
   const body = {
     // This check sends the program code last.
     context: { oauthToken: token, lng: CONFIG.DEFAULT_LANG, ...device, prgCode },
     localVersion,
   };
-  let reply: ApiResponse<VersionCheckResult> | undefined;
   try {
-    reply = (await sendRequest(CHECK_VERSION_PATH, body)).data;
+    return (await sendRequest(CHECK_VERSION_PATH, body)).data;
   } catch (failure) {
     return onRequestError(failure);
   }
+}
+
+/**
+ * Asks the platform whether this version may still be used. A refused check is retried
+ * once with a fresh anonymous token, never with the stored one; a failed send is never retried.
+ */
+export async function checkVersion(localVersion: string): Promise<VersionCheckResult> {
+  const token = (await getOauthToken()) || (await anonymousAccessToken());
+  const reply = await sendCheck(localVersion, token);
   if (reply?.errorCode === ERROR_CODE.SUCCESS) return reply.response ?? {};
-  if (retry > 0) return checkVersion(localVersion, retry - 1, await anonymousAccessToken());
+  const fresh = await anonymousAccessToken();
+  // Without a fresh anonymous token there is nothing to retry with.
+  if (!fresh) return Promise.reject();
+  const retried = await sendCheck(localVersion, fresh);
+  if (retried?.errorCode === ERROR_CODE.SUCCESS) return retried.response ?? {};
   return Promise.reject();
 }

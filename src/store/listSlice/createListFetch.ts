@@ -17,6 +17,8 @@ export type ListFetchConfig<S extends ListFlags, Params, P> = {
   request: (params: Params) => Promise<P>;
   /** What the freshness rule sees as the list; `list` by default. */
   selectList?: (slice: S) => unknown;
+  /** Whether what the slice holds can be drawn; when it cannot, it counts as never loaded. */
+  holdsUsableData?: (slice: S) => boolean;
   /** Runs after the payload passed its checks, before SUCCESS. */
   beforeSuccess?: FetchStep<P>;
   /** Runs after SUCCESS; a failure here still takes the failure path. */
@@ -52,9 +54,10 @@ export function createListFetch<S extends ListFlags, Params, P>(config: ListFetc
   return (params?: Params, options: FetchOptions = {}): AppThunk<Promise<P | undefined>> =>
     (dispatch, getState) => {
       const state = selectSlice(getState());
+      const lastUpdated = config.holdsUsableData?.(state) === false ? 0 : state.lastUpdated;
       if (
         !options.force &&
-        !shouldFetchData(selectList(state), state.pending, state.didInvalidate, state.lastUpdated)
+        !shouldFetchData(selectList(state), state.pending, state.didInvalidate, lastUpdated)
       ) {
         return Promise.resolve(undefined);
       }

@@ -1,4 +1,4 @@
-import { fail } from '@sim/envelope';
+import { fail, ok } from '@sim/envelope';
 import { startSimulator } from '@sim/server';
 import { expireTokens } from '@sim/tokens';
 import {
@@ -6,6 +6,7 @@ import {
   crashContexts,
   DEMO_CARD,
   freshDevice,
+  holdAnswer,
   secureStore,
   signInDirectly,
   socketsSettle,
@@ -14,13 +15,16 @@ import {
 } from '@test/platformAccess';
 import { SIM_PORT } from '@test/testBuildSettings';
 
-import { fetchAnonymousTokenWhenNoTokenIsPresent } from '@/api/hbkApi';
+import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchHBKApi } from '@/api/hbkApi';
 import { t } from '@/config/i18n';
 import { setDeviceFCMToken } from '@/store/services/cached/cachedActions';
-import { getAnonymousToken, login, revoke, sendOTP } from '@/store/session/sessionActions';
+import { clearSession, getAnonymousToken, login, revoke, sendOTP } from '@/store/session/sessionActions';
 import type { AppStore } from '@/store/store';
 
-const sim = withAccessSimulator();
+const ECHO = '/api/hbk/test/echo';
+const ME = '/api/hbk/customer/me';
+const TOKEN = '/api/oauth/token';
+const sim = withAccessSimulator([{ [ECHO]: () => ({ json: ok(null) }) }]);
 const paths = () => sim.current.state.log.map((entry) => entry.path);
 const connectionError = { msg: t('connectionError') };
 
@@ -98,6 +102,48 @@ describe('password sign-in', () => {
     arrange();
     await expect(store.dispatch(login(DEMO_CARD, password))).rejects.toEqual(reason);
     expect(paths()).toEqual(sent);
+    expect(store.getState().session.isLogged).toBe(false);
+    expect([...secureStore.__items.keys()]).toEqual([]);
+  });
+});
+
+describe('a sign-in cleared in flight', () => {
+  it.each([
+    ['a sign-out', () => store.dispatch(clearSession())],
+    [
+      'a lost authorisation',
+      () => {
+        sim.current.state.faults.push({
+          path: ECHO,
+          status: 200,
+          json: fail('NOT_AUTHORIZED', 'Brak'),
+          times: 1,
+        });
+        return fetchHBKApi('/test/echo').catch(() => undefined);
+      },
+    ],
+  ])('by %s during the member-record load rejects and leaves the visitor state', async (_case, clear) => {
+    const answerMe = holdAnswer(sim.current, ME);
+    const signingIn = store.dispatch(login(DEMO_CARD, 'Demo1234'));
+    await until(() => paths().includes(ME));
+    await clear();
+    answerMe();
+
+    await expect(signingIn).rejects.toEqual({ msg: t('somethingWentWrong') });
+    expect(store.getState().session.isLogged).toBe(false);
+    expect(store.getState().data.customer.data).toEqual({});
+    expect([...secureStore.__items.keys()]).toEqual([]);
+  });
+
+  it('by a sign-out before the tokens are written keeps none of them', async () => {
+    const answerToken = holdAnswer(sim.current, TOKEN);
+    const signingIn = store.dispatch(login(DEMO_CARD, 'Demo1234'));
+    await until(() => paths().includes(TOKEN));
+    await store.dispatch(clearSession());
+    answerToken();
+
+    await expect(signingIn).rejects.toEqual({ msg: t('somethingWentWrong') });
+    expect(paths()).not.toContain(ME);
     expect(store.getState().session.isLogged).toBe(false);
     expect([...secureStore.__items.keys()]).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { failureText } from '@/config/failureText';
 import { t } from '@/config/i18n';
 import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
 import { getBasicData, invalidateCustomer } from '@/store/data/customer/customerActions';
+import { currentSessionEpoch } from '@/store/listSlice/sessionEpoch';
 import { updateFirebaseKey, updateOTPSendDate } from '@/store/services/cached/cachedActions';
 import { selectOTPSendDate } from '@/store/services/cached/cachedSelectors';
 import type { AppThunk } from '@/store/types';
@@ -23,8 +24,23 @@ export const OTP_SEND_THROTTLE_MS = 20000;
 export const setIsLogged = (isLogged: boolean) => ({ type: SESSION_ACTION_TYPES.SET_IS_LOGGED, isLogged });
 export const clearPendingAndError = () => ({ type: SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR });
 
+// Sign-outs that left the member signed in, told apart from a failed revoke request by identity.
+const signOutFailures = new WeakSet<object>();
+
 // The tokens could not be deleted, so the member is still signed in.
 function signOutFailure(): ApiError {
+  const failure = { msg: t('somethingWentWrong') };
+  signOutFailures.add(failure);
+  return failure;
+}
+
+/** Whether `revoke` failed because the member is still signed in (not merely offline). */
+export function isSignOutFailure(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && signOutFailures.has(failure);
+}
+
+// A sign-in overtaken by a sign-out: the member is not signed in.
+function signInCleared(): ApiError {
   return { msg: t('somethingWentWrong') };
 }
 
@@ -43,6 +59,9 @@ async function dropTokensOfFailedSignIn(): Promise<void> {
 export const afterLogin =
   (payload: oauth.LoginPayload | undefined): AppThunk<Promise<Customer | undefined>> =>
   async (dispatch) => {
+    // A sign-out or a lost authorisation while this runs cancels the sign-in.
+    const epoch = currentSessionEpoch();
+    const clearedMeanwhile = () => currentSessionEpoch() !== epoch;
     const tokenReply = await oauth.getToken(payload?.oauthCode);
     try {
       await writeTokenPair(tokenReply.response);
@@ -50,6 +69,11 @@ export const afterLogin =
       logCrashlyticsError(failure, `onRequestTokenSuccess: ${failureText(failure)}`);
       await dropTokensOfFailedSignIn();
       throw failure;
+    }
+    if (clearedMeanwhile()) {
+      // The sign-out came before these tokens were written: they must not outlive it.
+      await dropTokensOfFailedSignIn();
+      throw signInCleared();
     }
     dispatch(invalidateCustomer());
     let customer: Customer | undefined;
@@ -59,6 +83,8 @@ export const afterLogin =
       await dropTokensOfFailedSignIn();
       throw failure;
     }
+    // The sign-out that cleared it has dealt with the tokens already.
+    if (clearedMeanwhile()) throw signInCleared();
     dispatch(setIsLogged(true));
     try {
       dispatch(updateFirebaseKey());

@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
+import { defaultSystemFonts } from 'react-native-render-html';
 
 import { commonStyle } from '@/ui/theme/commonStyle';
-import { handleOnLinkPress } from '@/ui/validators/handleOnLinkPress';
 import { getImgRenderer } from '@/ui/wrappers/getImgRenderer';
+import { HtmlView } from '@/ui/wrappers/HtmlView';
 
 const TAGS_STYLES = { strong: { color: commonStyle.primaryColor2 } };
 const BASE_STYLE = { fontFamily: commonStyle.leadFont, lineHeight: 20 };
 const SYSTEM_FONTS = [...defaultSystemFonts, commonStyle.leadFont];
-const RENDERERS_PROPS = { a: { onPress: handleOnLinkPress } };
 
 /** Site HTML drawn as native views (never as markup in the browser); links open outside the app. */
 export function ContentHtml({ html, testID }: { html: string; testID?: string }) {
@@ -18,14 +17,13 @@ export function ContentHtml({ html, testID }: { html: string; testID?: string })
   const source = useMemo(() => ({ html }), [html]);
   return (
     <View style={styles.fill} testID={testID}>
-      <RenderHtml
+      <HtmlView
         contentWidth={width}
         source={source}
         tagsStyles={TAGS_STYLES}
         baseStyle={BASE_STYLE}
         systemFonts={SYSTEM_FONTS}
         renderers={renderers}
-        renderersProps={RENDERERS_PROPS}
       />
     </View>
   );

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { awardPrice } from './awardPrice';
 
@@ -12,12 +11,11 @@ import { IMAGE } from '@/ui/images/IMAGE';
 import { Text } from '@/ui/kit-base/text';
 import { ScaledImage } from '@/ui/kit/ScaledImage';
 import { commonStyle } from '@/ui/theme/commonStyle';
-import { handleOnLinkPress } from '@/ui/validators/handleOnLinkPress';
+import { HtmlView } from '@/ui/wrappers/HtmlView';
 
 const SIDE = SCREEN_WIDTH - 40;
 // The description ends in blank space, clear of the next card.
 const TRAILING_SPACE = '<br/><br/><br/>';
-const RENDERERS_PROPS = { a: { onPress: handleOnLinkPress } };
 
 type AwardProps = Pick<AwardRecord, 'id' | 'name' | 'description' | 'imageMain' | 'variants'>;
 
@@ -63,11 +61,10 @@ export class Award extends Component<AwardProps, AwardState> {
         </TouchableWithoutFeedback>
         {this.state.isOpened ? (
           <View style={styles.description} testID={`award-${id}-description`}>
-            <RenderHtml
+            <HtmlView
               contentWidth={SIDE}
               source={{ html: `${description ?? ''}${TRAILING_SPACE}` }}
               baseStyle={styles.descriptionText}
-              renderersProps={RENDERERS_PROPS}
             />
           </View>
         ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Barcode as BarcodeDrawing, onBarcodeError } from './barcode';
 
+import { cardNumberText } from '@/config/barcodeRules';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { t } from '@/config/i18n';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
@@ -10,7 +11,7 @@ import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';
 import { getStatusBarHeight } from '@/ui/theme/getStatusBarHeight';
 
-export type BarcodeRouteParams = { cardNo?: string; previousScreen?: string };
+export type BarcodeRouteParams = { cardNo?: unknown; previousScreen?: string };
 
 type BarcodeProps = {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
@@ -18,7 +19,8 @@ type BarcodeProps = {
 };
 
 function BarcodeScreen({ navigation, route }: BarcodeProps) {
-  const { cardNo = '', previousScreen } = route.params ?? {};
+  const { previousScreen } = route.params ?? {};
+  const cardNo = cardNumberText(route.params?.cardNo);
   return (
     <View style={styles.screen} testID="barcode-screen">
       <TouchableOpacity

@@ -7,7 +7,7 @@ import { Barcode } from './Barcode';
 import { Customer } from './Customer';
 
 import type { Customer as CustomerRecord } from '@/api/customer/customerTypes';
-import { setupI18n } from '@/config/i18n';
+import { setupI18n, t } from '@/config/i18n';
 import { updateCustomerSuccess } from '@/store/data/customer/customerActions';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
@@ -30,22 +30,51 @@ const balance = () => screen.queryByTestId('customer-balance')?.props.children;
 const refresher = () => screen.UNSAFE_getByType(RefreshControl);
 
 describe('card screen', () => {
-  it.each<[string, CustomerRecord, { spinner: boolean; cardNo?: string; balance?: string; format?: string }]>(
+  it.each<
     [
-      ['a record without a card keeps the spinner', { person: { firstName: 'Anna' } }, { spinner: true }],
-      ['an empty card number shows nothing', { mainCard: { no: '' } }, { spinner: false }],
-      [
-        'an EAN-13 card',
-        { mainCard: { no: '2900000012349' }, wallet: { primaryBalance: 1250 } },
-        { spinner: false, cardNo: '2900000012349', balance: '1250', format: 'EAN13' },
-      ],
-      [
-        'any other card, without a wallet',
-        { mainCard: { no: 'ORV00000042' } },
-        { spinner: false, cardNo: 'ORV00000042', balance: '', format: 'CODE128' },
-      ],
+      string,
+      CustomerRecord,
+      {
+        spinner: boolean;
+        cardNo?: string;
+        balance?: string;
+        format?: string;
+        notice?: string;
+        toast?: boolean;
+      },
+    ]
+  >([
+    [
+      'a record without a card says so',
+      { person: { firstName: 'Anna' } },
+      { spinner: false, notice: 'customer-no-card' },
     ],
-  )('%s', (_name, record, expected) => {
+    [
+      'an empty card number says so',
+      { mainCard: { no: '' } },
+      { spinner: false, notice: 'customer-no-card' },
+    ],
+    [
+      'a card number that is an object says so, with the invalid-number toast',
+      { mainCard: { no: { value: '2900000012349' } } },
+      { spinner: false, notice: 'customer-no-card', toast: true },
+    ],
+    [
+      'a card number that is a number is drawn as its digits',
+      { mainCard: { no: 2900000012349 }, wallet: { primaryBalance: 3 } },
+      { spinner: false, cardNo: '2900000012349', balance: '3', format: 'EAN13' },
+    ],
+    [
+      'an EAN-13 card',
+      { mainCard: { no: '2900000012349' }, wallet: { primaryBalance: 1250 } },
+      { spinner: false, cardNo: '2900000012349', balance: '1250', format: 'EAN13' },
+    ],
+    [
+      'any other card, without a wallet',
+      { mainCard: { no: 'ORV00000042' } },
+      { spinner: false, cardNo: 'ORV00000042', balance: '', format: 'CODE128' },
+    ],
+  ])('%s', (_name, record, expected) => {
     harness.store.dispatch(updateCustomerSuccess(record));
     renderStack(harness.store, { Customer, Barcode });
     expect(Boolean(spinner())).toBe(expected.spinner);
@@ -53,6 +82,9 @@ describe('card screen', () => {
     expect(balance()).toBe(expected.balance);
     if (expected.format) expect(screen.getByTestId(`barcode-${expected.format}`)).toBeTruthy();
     else expect(screen.queryByTestId(/^barcode-/)).toBeNull();
+    if (expected.notice)
+      expect(screen.getByTestId(expected.notice).props.children).toBe('Nieprawidłowy numer karty');
+    expect(harness.toastTexts()).toEqual(expected.toast ? ['error: Nieprawidłowy numer karty'] : []);
     // A record stored just now is fresh: the screen asks for nothing.
     expect(requestsTo(ME)).toBe(0);
   });
@@ -112,5 +144,26 @@ describe('card screen', () => {
     expect(balance()).toBe('1250');
     act(() => jest.advanceTimersByTime(500));
     expect(harness.toasts).not.toHaveBeenCalled();
+  });
+
+  it('after a failed first load shows the request error, and loads again when the card regains focus', async () => {
+    sim.current.state.faults.push({ path: ME, status: 503, raw: '', times: 1 });
+    renderStack(harness.store, { Customer, Other: () => null });
+    await until(() => screen.queryByTestId('customer-request-error') !== null);
+    expect(screen.getByTestId('customer-request-error').props.children).toBe(t('requestError'));
+    expect(spinner()).toBeNull();
+    expect(requestsTo(ME)).toBe(1);
+
+    act(() => navigator.navigate('Other'));
+    expect(requestsTo(ME)).toBe(1);
+    act(() => navigator.navigate('Customer'));
+    await until(() => cardNo() !== undefined);
+    expect(cardNo()).toBe('2900000012349');
+    expect(requestsTo(ME)).toBe(2);
+
+    // With the card shown, coming back asks for nothing more.
+    act(() => navigator.navigate('Other'));
+    act(() => navigator.navigate('Customer'));
+    expect(requestsTo(ME)).toBe(2);
   });
 });

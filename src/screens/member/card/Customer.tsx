@@ -3,13 +3,14 @@ import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from '
 
 import { Barcode, onBarcodeError } from './barcode';
 
+import { cardNumberText } from '@/config/barcodeRules';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { t } from '@/config/i18n';
 import { parseError } from '@/config/text';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { getBasicData, refreshCustomer } from '@/store/data/customer/customerActions';
-import { selectCustomer } from '@/store/data/customer/customerSelectors';
+import { selectCustomerState } from '@/store/data/customer/customerSelectors';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Text } from '@/ui/kit-base/text';
@@ -19,7 +20,10 @@ import { commonStyle } from '@/ui/theme/commonStyle';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 
 type CustomerProps = {
-  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation: {
+    navigate: (route: string, params?: Record<string, unknown>) => void;
+    addListener: (event: 'focus', callback: () => void) => () => void;
+  };
 };
 
 // A load that fails on mount shows through the record the store keeps.
@@ -27,12 +31,31 @@ const ignore = () => undefined;
 
 function CustomerScreen({ navigation }: CustomerProps) {
   const dispatch = useAppDispatch();
-  const customer = useShallowEqualSelector(selectCustomer);
+  const { data, pending, error } = useShallowEqualSelector(selectCustomerState);
+  const customer = data ?? {};
   const [refreshing, setRefreshing] = useState(false);
+  const nothingHeld = Object.keys(customer).length === 0;
+  const failedWithNothing = nothingHeld && !pending && error != null;
+  const storedNo = customer.mainCard?.no;
+  const cardNo = cardNumberText(storedNo);
+  // A number that is there but cannot be read as one gets the invalid-number toast.
+  const unreadableNo = !nothingHeld && !cardNo && storedNo != null && storedNo !== '';
 
   useEffect(() => {
     dispatch(getBasicData()).catch(ignore);
   }, [dispatch]);
+
+  // With nothing to show after a failed load, coming back to the card tries again.
+  useEffect(() => {
+    if (!failedWithNothing) return undefined;
+    return navigation.addListener('focus', () => {
+      dispatch(getBasicData()).catch(ignore);
+    });
+  }, [failedWithNothing, navigation, dispatch]);
+
+  useEffect(() => {
+    if (unreadableNo) onBarcodeError();
+  }, [unreadableNo]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -45,16 +68,32 @@ function CustomerScreen({ navigation }: CustomerProps) {
     }
   }, [dispatch]);
 
-  if (!customer.mainCard) return <LoadingSpinner />;
-  const cardNo = customer.mainCard.no;
-  if (!cardNo) return null;
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  if (nothingHeld && !failedWithNothing) return <LoadingSpinner />;
+  if (failedWithNothing || !cardNo) {
+    const [text, testID] = failedWithNothing
+      ? [t('requestError'), 'customer-request-error']
+      : [t('invalidCardNoFormat'), 'customer-no-card'];
+    return (
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.content, styles.centred]}
+        refreshControl={refreshControl}
+        testID="customer"
+      >
+        <Text style={styles.notice} testID={testID}>
+          {text}
+        </Text>
+      </ScrollView>
+    );
+  }
   const balance = customer.wallet ? String(customer.wallet.primaryBalance ?? '') : '';
 
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl}
       testID="customer"
     >
       <View style={styles.card}>
@@ -96,6 +135,8 @@ export const Customer = withCustomNavigationHandlers(withSceneHeader(CustomerScr
 const styles = StyleSheet.create({
   screen: { backgroundColor: commonStyle.backgroundColor1 },
   content: { flexGrow: 1, padding: commonStyle.padding },
+  centred: { justifyContent: 'center' },
+  notice: { textAlign: 'center', color: commonStyle.mainTextColor, fontSize: commonStyle.fontSize },
   card: {
     backgroundColor: commonStyle.primaryColor1,
     borderRadius: 12,

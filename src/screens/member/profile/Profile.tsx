@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { profileFormConfig } from './profileFormConfig';
 import { ProfileScreen } from './ProfileScreen';
 
+import { cardNumberText } from '@/config/barcodeRules';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { getBasicData, invalidateCustomer } from '@/store/data/customer/customerActions';
@@ -22,7 +23,7 @@ const mapStateToProps = (state: RootState) => {
   return {
     dicts: selectDicts(state),
     person: customer.person ?? NO_PERSON,
-    cardNo: customer.mainCard?.no ?? '',
+    cardNo: cardNumberText(customer.mainCard?.no),
   };
 };
 

@@ -7,6 +7,7 @@ import type { ProfileFormProps } from './profileFormConfig';
 import { profileStartValues } from './profileStartValues';
 
 import type { Customer, Person } from '@/api/customer/customerTypes';
+import { cardNumberText } from '@/config/barcodeRules';
 import { ERROR_CODE, SOCIAL_TYPE } from '@/config/codeTables';
 import { FACEBOOK_ENABLED } from '@/config/editionConstants';
 import { t } from '@/config/i18n';
@@ -69,7 +70,9 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
         // A newer record than the one the form started from: take it while nothing was changed,
         // so a save cannot write the older one back.
         if (customer && !this.props.dirty) {
-          this.props.resetForm({ values: profileStartValues(customer.person, customer.mainCard?.no ?? '') });
+          this.props.resetForm({
+            values: profileStartValues(customer.person, cardNumberText(customer.mainCard?.no)),
+          });
         }
       },
       () => {

@@ -4,7 +4,7 @@ import { syncPushNotificationsFlag } from './pushFlagSync';
 
 import * as customerApi from '@/api/customer/customerApi';
 import type { Addon, Customer, OTPRequest } from '@/api/customer/customerTypes';
-import { isEAN13 } from '@/config/barcodeRules';
+import { cardNumberText, isEAN13 } from '@/config/barcodeRules';
 import { setWidgetAppData } from '@/device/widget/widgetData';
 import { createListFetch } from '@/store/listSlice/createListFetch';
 import { selectOTPAuthCodeRequestDate } from '@/store/services/cached/cachedSelectors';
@@ -21,7 +21,7 @@ export const updateCustomerError = customerSlice.error;
 
 /** Hands the card number to the home-screen widget without waiting; its outcome is ignored. */
 function writeWidgetData(customer: Customer): void {
-  const cardNo = customer.mainCard?.no ?? '';
+  const cardNo = cardNumberText(customer.mainCard?.no);
   setWidgetAppData({
     customerCardNo: cardNo,
     barcodeType: isEAN13(cardNo) ? 'ean13' : 'code128',

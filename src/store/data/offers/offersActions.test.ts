@@ -91,6 +91,29 @@ describe('offers slice', () => {
       await expect(app.dispatch(fetchOffers())).resolves.toEqual(offers);
       expect(findRequests()).toHaveLength(3);
     });
+
+    it.each([
+      ['received', { offers: 'not a list' }],
+      ['received', 'text'],
+      ['saved', 7],
+    ])('a %s payload that is not a list (%p) counts as never loaded', async (how, payload) => {
+      const app = startApp();
+      const { fetchOffers, updateOffersSuccess } = app.modules.actions;
+      if (how === 'received') {
+        queueReply({ errorCode: '0', response: payload });
+        await app.dispatch(fetchOffers());
+      } else {
+        app.dispatch(updateOffersSuccess(payload as never));
+      }
+      expect(app.getState().data.offers.list).toEqual(payload);
+      const sentBefore = findRequests().length;
+
+      const offers = await app.dispatch(fetchOffers());
+      expect(findRequests()).toHaveLength(sentBefore + 1);
+      expect(Array.isArray(offers) && offers.length).toBeGreaterThan(0);
+      // A real list is fresh again.
+      await expect(app.dispatch(fetchOffers())).resolves.toBeUndefined();
+    });
   });
 
   describe('offers selectors', () => {

@@ -22,6 +22,8 @@ const fetchOfferList = createListFetch({
   slice: offersSlice,
   selectSlice: selectOffersState,
   request: requestOffers,
+  // A saved or received list that is not a list is drawn empty, so it must not count as fresh.
+  holdsUsableData: (state) => Array.isArray(state.list),
 });
 
 export const fetchOffers = (params?: OffersParams) => fetchOfferList(withOfferKinds(params));

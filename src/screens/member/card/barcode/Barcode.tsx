@@ -4,10 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { BarcodeView } from './BarcodeView';
 import { withAppStateHandler, type AppStateProps } from './withAppStateHandler';
 
-import { calculateBarcodeWidth, getBarcodeFormat } from '@/config/barcodeRules';
+import { calculateBarcodeWidth, cardNumberText, getBarcodeFormat } from '@/config/barcodeRules';
 
 export type BarcodeProps = {
-  value?: string;
+  /** The card number; anything but text or a whole number draws nothing and reports an error. */
+  value?: unknown;
   height: number;
   /** The caller's bar width; the rules turn it into the drawn one. */
   width: number;
@@ -18,7 +19,8 @@ export type BarcodeProps = {
   testID?: string;
 };
 
-function BarcodeDrawing({ value = '', width, appState, ...rest }: BarcodeProps & AppStateProps) {
+function BarcodeDrawing({ value: cardNo, width, appState, ...rest }: BarcodeProps & AppStateProps) {
+  const value = cardNumberText(cardNo);
   // Keyed by the app state: coming back to the foreground draws the bars afresh.
   return (
     <BarcodeView

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { HtmlView } from './HtmlView';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HtmlView links', () => {
+  it.each([
+    ['a plain web address', 'https://www.orvika.example/blog', ['https://www.orvika.example/blog']],
+    ['a web address with credentials', 'https://www.orvika.example@evil.example/login', []],
+    ['a script address', 'javascript:alert(1)', []],
+  ])('opens %s only when the app allows it', async (_case, href, opened) => {
+    const ownHandler = jest.fn();
+    render(
+      <HtmlView
+        contentWidth={320}
+        source={{ html: `<p><a href="${href}">link</a></p>` }}
+        renderersProps={{ a: { onPress: ownHandler } }}
+      />,
+    );
+    fireEvent.press(screen.getByText('link'));
+    await settle();
+    expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(ownHandler).not.toHaveBeenCalled();
+  });
+});
