@@ -1,16 +1,8 @@
-import { useMemo } from 'react';
-import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 
-import { handleOnLinkPress } from '@/ui/validators/handleOnLinkPress';
+import { useHtmlViewProps, type HtmlViewProps } from './htmlViewProps';
 
-/**
- * The app's HTML view. Links always go through `handleOnLinkPress`, whatever the caller
- * passes: the library's own handler would open any address with any scheme.
- */
-export function HtmlView({ renderersProps, ...rest }: RenderHTMLProps) {
-  const withLinks = useMemo(
-    () => ({ ...renderersProps, a: { ...renderersProps?.a, onPress: handleOnLinkPress } }),
-    [renderersProps],
-  );
-  return <RenderHtml {...rest} renderersProps={withLinks} />;
+/** The app's HTML view: site and platform HTML drawn as native views, links through the app's rule. */
+export function HtmlView(props: HtmlViewProps) {
+  return <RenderHtml {...useHtmlViewProps(props, defaultSystemFonts)} />;
 }

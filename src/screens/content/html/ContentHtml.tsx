@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { defaultSystemFonts } from 'react-native-render-html';
 
 import { commonStyle } from '@/ui/theme/commonStyle';
 import { getImgRenderer } from '@/ui/wrappers/getImgRenderer';
@@ -8,7 +7,8 @@ import { HtmlView } from '@/ui/wrappers/HtmlView';
 
 const TAGS_STYLES = { strong: { color: commonStyle.primaryColor2 } };
 const BASE_STYLE = { fontFamily: commonStyle.leadFont, lineHeight: 20 };
-const SYSTEM_FONTS = [...defaultSystemFonts, commonStyle.leadFont];
+// Beside the platform's fonts, which the HTML view puts first.
+const SYSTEM_FONTS = [commonStyle.leadFont];
 
 /** Site HTML drawn as native views (never as markup in the browser); links open outside the app. */
 export function ContentHtml({ html, testID }: { html: string; testID?: string }) {
