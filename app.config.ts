@@ -8,6 +8,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings: Record<string, string> = readBuildSettings();
   const androidPackage = buildSettings.ANDROID_PACKAGE_NAME || 'example.orvika.klub';
   const appGroup = buildSettings.WIDGET_APP_GROUP;
+  const updatesUrl = buildSettings.UPDATES_URL;
   return {
     ...config,
     name: 'Orvika Klub',
@@ -37,14 +38,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/images/logo-white.png', backgroundColor: '#F02E22', imageWidth: 172 },
       ],
+      // White glyphs on the red header, which draws under the bar.
+      ['expo-status-bar', { style: 'light' }],
       'expo-secure-store',
       ['expo-location', { locationWhenInUsePermission: 'Lokalizacja pozwala pokazać najbliższe apteki.' }],
       'expo-apple-authentication',
       'expo-updates',
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
+      './plugins/withQueriedSchemes',
     ],
-    updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
+    // The app looks for updates itself when it returns to the foreground, never at launch.
+    updates: updatesUrl
+      ? { enabled: true, url: updatesUrl, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 }
+      : { enabled: false },
     runtimeVersion: { policy: 'appVersion' },
     // The app reads its version here, so the package manifest stays out of the bundle.
     extra: { buildSettings: { ...buildSettings, APP_VERSION: version } },

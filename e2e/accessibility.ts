@@ -17,11 +17,6 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     within: '[data-testid="toast"]',
     reason: 'the error notice keeps its red on pink, a colour pair fixed by design',
   },
-  {
-    rule: 'color-contrast',
-    within: '[data-testid="regulations-section-text"], [data-testid="partners"]',
-    reason: "the site's bold text is drawn in the light brand green, a colour fixed by design",
-  },
 ];
 
 type Axe = { run(context: Document, options: object): Promise<AxeResults> };

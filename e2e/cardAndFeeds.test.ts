@@ -18,7 +18,15 @@ async function barcodeGeometry(page: Page, format: string) {
   await box.locator('svg rect').first().waitFor(LONG);
   const [boxRect, svgRect] = await Promise.all([box.boundingBox(), box.locator('svg').boundingBox()]);
   assert.ok(boxRect && svgRect);
-  return { bars: await box.locator('svg rect').count(), box: boxRect, svg: svgRect };
+  // Where the bars start and end inside the drawing; the rest is its white quiet zones.
+  const rects = await box
+    .locator('svg rect')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })),
+    );
+  const barsStart = Math.min(...rects.map((r) => r.left)) - svgRect.x;
+  const barsEnd = Math.max(...rects.map((r) => r.right)) - svgRect.x;
+  return { bars: rects.length, box: boxRect, svg: svgRect, barsStart, barsEnd };
 }
 
 describe('card and offer feeds', () => {
@@ -61,9 +69,15 @@ describe('card and offer feeds', () => {
     await page.getByText('PKT', { exact: true }).waitFor();
 
     const card = await barcodeGeometry(page, 'EAN13');
-    // EAN-13 is 30 bars over 95 modules of 3 pixels.
+    // EAN-13 is 30 bars over 95 modules, narrowed from 3 pixels so that its quiet zones of 11
+    // and 7 modules fit in the box as well.
     assert.equal(card.bars, 30);
-    assert.ok(Math.abs(card.svg.width - 285) < 1, `EAN-13 drawn ${card.svg.width} wide`);
+    const module = (card.barsEnd - card.barsStart) / 95;
+    assert.ok(module >= 2 && module <= 3, `EAN-13 modules ${module} wide`);
+    assert.ok(card.svg.width <= card.box.width + 1, `EAN-13 drawn ${card.svg.width} in ${card.box.width}`);
+    assert.ok(card.barsStart / module >= 11 - 0.1, `left quiet zone ${card.barsStart / module} modules`);
+    const right = (card.svg.width - card.barsEnd) / module;
+    assert.ok(right >= 7 - 0.1, `right quiet zone ${right} modules`);
     await imagesLoaded(page, 1);
     await screenshot(page, 'card');
     await checkAccessibility(page, 'card');

@@ -4,9 +4,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
 const { ART, SERVICE } = require('./imageArtwork');
+const { withDrawingPage } = require('./svgRenderer');
 
 const root = path.join(__dirname, '..');
 const OUT = path.join(root, 'assets/images');
@@ -64,19 +63,27 @@ const FILES = {
   'icon.png': () => ART.appIcon(1024),
 };
 
+// Drawn in the middle of their canvas, where the start-up and update screens centre them.
+const CENTRED = new Set(['logo-white.png']);
+
 function sizeOf(svgText) {
   const match = /width="(\d+)" height="(\d+)"/.exec(svgText);
   return { width: Number(match[1]), height: Number(match[2]) };
 }
 
+// Runs in the page: moves the drawing so that its painted box sits in the middle of the canvas.
+function centreArt() {
+  const art = document.getElementById('art');
+  const canvas = art.ownerSVGElement;
+  const box = art.getBBox();
+  const dx = (canvas.width.baseVal.value - box.width) / 2 - box.x;
+  const dy = (canvas.height.baseVal.value - box.height) / 2 - box.y;
+  art.setAttribute('transform', `translate(${dx} ${dy})`);
+}
+
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--no-sandbox', '--disable-gpu', '--font-render-hinting=none'],
-  });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
+  await withDrawingPage(async (page) => {
     for (const [file, draw] of Object.entries(FILES)) {
       const drawing = draw();
       const { width, height } = sizeOf(drawing);
@@ -85,6 +92,7 @@ async function main() {
       await page.setContent(
         `<html><body style="margin:0;background:${jpeg ? '#fff' : 'transparent'}">${drawing}</body></html>`,
       );
+      if (CENTRED.has(file)) await page.evaluate(centreArt);
       await page.screenshot({
         path: path.join(OUT, file),
         type: jpeg ? 'jpeg' : 'png',
@@ -93,9 +101,7 @@ async function main() {
         clip: { x: 0, y: 0, width, height },
       });
     }
-  } finally {
-    await browser.close();
-  }
+  });
   console.log(`${Object.keys(FILES).length} images -> ${path.relative(root, OUT)}`);
 }
 

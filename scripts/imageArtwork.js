@@ -17,7 +17,7 @@ const COLOR = {
 const FONT = "font-family=\"'DejaVu Sans', 'Liberation Sans', sans-serif\"";
 
 const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><g id="art">${body}</g></svg>`;
 
 const text = (x, y, size, color, value, { weight = 700, anchor = 'start', spacing = 0 } = {}) =>
   `<text x="${x}" y="${y}" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="${anchor}" letter-spacing="${spacing}" ${FONT}>${value}</text>`;
@@ -147,6 +147,72 @@ function tile(width, height, background, body, caption) {
     `<rect width="${width}" height="${height}" fill="${background}"/>${body}${
       caption ? text(width / 2, height - 48, 56, COLOR.white, caption, { anchor: 'middle' }) : ''
     }`,
+  );
+}
+
+// Products an offer banner shows, on a 200-unit grid centred on the origin.
+const PRODUCT = [
+  // A pump bottle.
+  (c, cap) =>
+    `<rect x="-46" y="-40" width="92" height="140" rx="22" fill="${c}"/><rect x="-18" y="-70" width="36" height="32" rx="6" fill="${cap}"/><rect x="-6" y="-92" width="12" height="24" fill="${cap}"/><path d="M-6 -92h44v10h-44z" fill="${cap}"/><rect x="-30" y="0" width="60" height="44" rx="8" fill="${COLOR.white}" opacity="0.85"/>`,
+  // A tube of cream.
+  (c, cap) =>
+    `<path d="M-40 -70h80l-14 150h-52z" fill="${c}"/><rect x="-44" y="-86" width="88" height="18" rx="4" fill="${cap}"/><rect x="-22" y="80" width="44" height="22" rx="6" fill="${cap}"/><rect x="-28" y="-30" width="56" height="40" rx="8" fill="${COLOR.white}" opacity="0.85"/>`,
+  // A jar.
+  (c, cap) =>
+    `<rect x="-70" y="-20" width="140" height="100" rx="26" fill="${c}"/><rect x="-76" y="-52" width="152" height="38" rx="12" fill="${cap}"/><rect x="-44" y="10" width="88" height="40" rx="8" fill="${COLOR.white}" opacity="0.85"/>`,
+  // A blister of tablets.
+  (c, cap) =>
+    `<rect x="-80" y="-60" width="160" height="120" rx="16" fill="${cap}"/>${[-50, 0, 50]
+      .flatMap((x) => [-25, 25].map((y) => `<circle cx="${x}" cy="${y}" r="18" fill="${c}"/>`))
+      .join('')}`,
+];
+const BANNER_PALETTE = [
+  { ground: COLOR.chain, product: COLOR.white, cap: COLOR.chainDark },
+  { ground: COLOR.chainDark, product: '#F6B8B3', cap: COLOR.white },
+  { ground: COLOR.mist, product: COLOR.chain, cap: COLOR.chainDark },
+  { ground: COLOR.dermo, product: COLOR.white, cap: '#8E1244' },
+];
+
+// Splits a title into lines of at most `max` characters, at blanks.
+function wrapWords(title, max) {
+  const lines = [];
+  for (const word of title.split(/\s+/)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && `${last} ${word}`.length <= max) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+const escapeXml = (value) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+// An offer banner: a product on the brand colours, the offer's title and the programme's name;
+// the same index always gives the same drawing.
+function offerBanner(width, height, title, index) {
+  const colours = BANNER_PALETTE[index % BANNER_PALETTE.length];
+  const ink = colours.ground === COLOR.mist ? COLOR.ink : COLOR.white;
+  const product = PRODUCT[index % PRODUCT.length](colours.product, colours.cap);
+  const tall = height > width * 1.2;
+  const productScale = Math.min(width, height) / 320;
+  const productAt = tall ? [width / 2, height * 0.38] : [width * 0.72, height * 0.5];
+  const size = Math.round(width / (tall ? 14 : 20));
+  const lines = wrapWords(title, tall ? 16 : 14).slice(0, 4);
+  const textX = tall ? width / 2 : width * 0.07;
+  const textY = tall ? height * 0.7 : height * 0.5 - ((lines.length - 1) * size * 1.15) / 2;
+  const anchor = tall ? 'middle' : 'start';
+  const titleText = lines
+    .map((line, i) => text(textX, textY + i * size * 1.15, size, ink, escapeXml(line), { anchor }))
+    .join('');
+  const circle = `<circle cx="${productAt[0]}" cy="${productAt[1]}" r="${Math.min(width, height) * 0.34}" fill="${COLOR.white}" opacity="0.14"/>`;
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${colours.ground}"/>${circle}
+     <g transform="translate(${productAt[0]} ${productAt[1]}) scale(${productScale})">${product}</g>
+     ${titleText}
+     ${text(tall ? width / 2 : width * 0.07, height - size * 0.9, size * 0.55, ink, 'ORVIKA KLUB', { anchor, spacing: 3 })}`,
   );
 }
 
@@ -289,4 +355,9 @@ const ART = {
     ),
 };
 
-module.exports = { ART, SERVICE, COLOR };
+module.exports = {
+  offerBanner,
+  ART,
+  SERVICE,
+  COLOR,
+};

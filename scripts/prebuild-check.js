@@ -4,6 +4,9 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { queriedSchemes } = require('../plugins/queriedSchemes');
+const { readBuildSettings } = require('./buildSettings');
+
 const root = path.join(__dirname, '..');
 const scratch = path.join(root, '.tmp', 'prebuild');
 fs.rmSync(scratch, { recursive: true, force: true });
@@ -23,21 +26,87 @@ const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'],
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-const must = [
-  'android/app/src/main/AndroidManifest.xml',
-  'ios/OrvikaKlub/Info.plist',
-  'android/app/google-services.json',
-];
-const missing = must.filter((file) => !fs.existsSync(path.join(scratch, file)));
+const files = {
+  manifest: 'android/app/src/main/AndroidManifest.xml',
+  styles: 'android/app/src/main/res/values/styles.xml',
+  infoPlist: 'ios/OrvikaKlub/Info.plist',
+  expoPlist: 'ios/OrvikaKlub/Supporting/Expo.plist',
+  googleServices: 'android/app/google-services.json',
+};
+const missing = Object.values(files).filter((file) => !fs.existsSync(path.join(scratch, file)));
 if (missing.length) {
   console.error(`prebuild did not make: ${missing.join(', ')}`);
   process.exit(1);
 }
-const manifest = fs.readFileSync(path.join(scratch, must[0]), 'utf8');
+const read = (file) => fs.readFileSync(path.join(scratch, file), 'utf8');
+const manifest = read(files.manifest);
+const styles = read(files.styles);
+const infoPlist = read(files.infoPlist);
+const expoPlist = read(files.expoPlist);
+
+const failures = [];
+const expect = (holds, message) => {
+  if (!holds) failures.push(message);
+};
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The <string> or <true/> that follows a key in a property list.
+const plistValue = (plist, key) =>
+  new RegExp(`<key>${escape(key)}</key>\\s*(<string>([^<]*)</string>|<(true|false)/>)`).exec(plist);
+const plistString = (plist, key) => plistValue(plist, key)?.[2];
+const plistBool = (plist, key) => plistValue(plist, key)?.[3];
+const manifestMeta = (name) =>
+  new RegExp(`<meta-data android:name="${escape(name)}" android:value="([^"]*)"`).exec(manifest)?.[1];
+
 for (const permission of ['ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS']) {
-  if (!manifest.includes(`android.permission.${permission}`)) {
-    console.error(`AndroidManifest.xml lacks ${permission}`);
-    process.exit(1);
-  }
+  expect(manifest.includes(`android.permission.${permission}`), `AndroidManifest.xml lacks ${permission}`);
 }
-console.log('native projects generated in .tmp/prebuild');
+
+const updatesUrl = readBuildSettings().UPDATES_URL;
+if (updatesUrl) {
+  expect(manifestMeta('expo.modules.updates.ENABLED') === 'true', 'AndroidManifest.xml: updates not enabled');
+  expect(
+    manifestMeta('expo.modules.updates.EXPO_UPDATE_URL') === updatesUrl,
+    'AndroidManifest.xml: update address',
+  );
+  expect(
+    manifestMeta('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH') === 'NEVER',
+    'AndroidManifest.xml: checks at launch',
+  );
+  expect(plistBool(expoPlist, 'EXUpdatesEnabled') === 'true', 'Expo.plist: updates not enabled');
+  expect(plistString(expoPlist, 'EXUpdatesURL') === updatesUrl, 'Expo.plist: update address');
+  expect(plistString(expoPlist, 'EXUpdatesCheckOnLaunch') === 'NEVER', 'Expo.plist: checks at launch');
+} else {
+  expect(
+    manifestMeta('expo.modules.updates.ENABLED') === 'false',
+    'AndroidManifest.xml: updates on without an address',
+  );
+  expect(plistBool(expoPlist, 'EXUpdatesEnabled') === 'false', 'Expo.plist: updates on without an address');
+}
+
+const queriesBlock = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+const androidSchemes = new Set([...queriesBlock.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1]));
+const missingAndroid = queriedSchemes('android').filter((scheme) => !androidSchemes.has(scheme));
+expect(!missingAndroid.length, `AndroidManifest.xml <queries> lacks ${missingAndroid.join(', ')}`);
+const iosBlock =
+  /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(infoPlist)?.[1] ?? '';
+const iosSchemes = new Set([...iosBlock.matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]));
+const missingIos = queriedSchemes('ios').filter((scheme) => !iosSchemes.has(scheme));
+expect(!missingIos.length, `Info.plist LSApplicationQueriesSchemes lacks ${missingIos.join(', ')}`);
+
+expect(
+  /<item name="android:windowLightStatusBar">false<\/item>/.test(styles),
+  'styles.xml: status bar glyphs are not light',
+);
+expect(
+  plistString(infoPlist, 'UIStatusBarStyle') === 'UIStatusBarStyleLightContent',
+  'Info.plist: status bar style',
+);
+
+if (failures.length) {
+  for (const failure of failures) console.error(failure);
+  process.exit(1);
+}
+console.log(
+  `native projects generated in .tmp/prebuild; updates ${updatesUrl ? `on at ${updatesUrl}` : 'off'}, ` +
+    `${androidSchemes.size} Android and ${iosSchemes.size} iOS queried schemes`,
+);

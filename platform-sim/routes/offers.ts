@@ -1,11 +1,23 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { fail, ok } from '../envelope';
 import { solidPng } from '../png';
 import type { RouteTable, SimRequest } from '../types';
 
 import { withAccess } from './access';
 
-// PNGs are made once per image spec and kept for the run.
+// Offer banners drawn from the seed by scripts/generate-offer-banners.js.
+const BANNER_DIR = path.join(__dirname, '..', 'images');
+
+// PNGs are read or made once per image and kept for the run.
 const pngCache = new Map<string, Buffer>();
+
+function imagePng(id: string, image: { width: number; height: number; color: string }): Buffer {
+  // Only ids of the seed reach here, so the name cannot leave the folder.
+  const banner = path.join(BANNER_DIR, `${id}.png`);
+  return existsSync(banner) ? readFileSync(banner) : solidPng(image.width, image.height, image.color);
+}
 
 function requestedKinds(kind: unknown): string[] | undefined {
   if (Array.isArray(kind)) return kind.map(String);
@@ -39,16 +51,15 @@ export const offerRoutes: RouteTable = {
     return { json: ok(null) };
   }),
   '/api/hbk/offer/markAsSeen': withAccess(() => ({ json: ok(null) })),
-  /** Every demo image, as a solid-colour PNG. */
+  /** Every demo image: its drawn banner, or a solid-colour PNG when none is drawn. */
   '/binary/img/*': ({ path, state }) => {
     const id = decodeURIComponent(path.slice('/binary/img/'.length));
     const image = Object.hasOwn(state.seed.images, id) ? state.seed.images[id] : undefined;
     if (!image) return { status: 404, json: { error: `No image ${id}` } };
-    const key = `${image.width}x${image.height}${image.color}`;
-    let png = pngCache.get(key);
+    let png = pngCache.get(id);
     if (!png) {
-      png = solidPng(image.width, image.height, image.color);
-      pngCache.set(key, png);
+      png = imagePng(id, image);
+      pngCache.set(id, png);
     }
     return { raw: png, contentType: 'image/png', headers: { 'Cache-Control': 'public, max-age=3600' } };
   },

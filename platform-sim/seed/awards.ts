@@ -60,7 +60,9 @@ export function createAwards(): { awards: SeedAward[]; images: Record<string, Se
     },
   ];
   const images = seedImages(
-    awards.flatMap((award) => (award.imageMain ? [{ id: award.imageMain, ...SQUARE }] : [])),
+    awards.flatMap((award) =>
+      award.imageMain ? [{ id: award.imageMain, ...SQUARE, title: award.name }] : [],
+    ),
   );
   return { awards, images };
 }

@@ -1,15 +1,18 @@
-/** A demo image served under "/binary/img/<id>": a solid-colour PNG. */
-export type SeedImage = { width: number; height: number; color: string };
+/**
+ * A demo image served under "/binary/img/<id>": the banner drawn for it from its title
+ * (platform-sim/images/), else a solid-colour PNG.
+ */
+export type SeedImage = { width: number; height: number; color: string; title: string };
 
 const PALETTE = ['#c8102e', '#00843d', '#1d4f91', '#f2a900', '#6d2077', '#00a3ad', '#e35205', '#4a4f55'];
 
 /** Every image any seed list names, by platform image id. */
 export function seedImages(
-  specs: { id: string; width: number; height: number }[],
+  specs: { id: string; width: number; height: number; title: string }[],
 ): Record<string, SeedImage> {
   const images: Record<string, SeedImage> = {};
-  specs.forEach((spec, index) => {
-    images[spec.id] = { width: spec.width, height: spec.height, color: PALETTE[index % PALETTE.length] };
+  specs.forEach(({ id, ...spec }, index) => {
+    images[id] = { ...spec, color: PALETTE[index % PALETTE.length] };
   });
   return images;
 }

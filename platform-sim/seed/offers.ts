@@ -94,20 +94,20 @@ const DRAFTS: Draft[] = [
 
 /** The demo offers and the images they name; ids are stable across runs. */
 export function createOffers(): { offers: SeedOffer[]; images: Record<string, SeedImage> } {
-  const specs: { id: string; width: number; height: number }[] = [];
-  const imageId = (size: keyof typeof SIZES) => {
+  const specs: { id: string; width: number; height: number; title: string }[] = [];
+  const imageId = (size: keyof typeof SIZES, title: string) => {
     const id = String(5001 + specs.length);
-    specs.push({ id, ...SIZES[size] });
+    specs.push({ id, ...SIZES[size], title });
     return id;
   };
   const offers = DRAFTS.map((draft, index): SeedOffer => {
     const { image, pubRichDescription, ...rest } = draft;
     const offer: SeedOffer = { id: 101 + index, ...rest, creationDate: date(1 + (index % 28)) };
-    if (image) offer.image = imageId(image);
+    if (image) offer.image = imageId(image, rest.pubName);
     if (pubRichDescription) {
       offer.pubRichDescription = pubRichDescription.map((page, i) => ({
         text: `Strona ${i + 1}`,
-        image: page.image ? imageId(page.image as keyof typeof SIZES) : undefined,
+        image: page.image ? imageId(page.image as keyof typeof SIZES, `${rest.pubName} ${i + 1}`) : undefined,
       }));
     }
     return offer;

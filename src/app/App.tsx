@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FontGate } from './FontGate';
 
 import { AppUpdateHandler } from '@/device/storeUpdate/AppUpdateHandler';
 import { NavigationContextProvider } from '@/shell/NavigationContext';
@@ -17,15 +20,20 @@ export function App() {
   }, []);
 
   return (
-    <RootSiblingParent>
-      <AppUpdateHandler />
-      <KitRoot>
-        <StyleProvider style={buildTheme(themeVariables)}>
-          <NavigationContextProvider>
-            <RootNavigator />
-          </NavigationContextProvider>
-        </StyleProvider>
-      </KitRoot>
-    </RootSiblingParent>
+    // Phones draw edge to edge: the header and footer pad by these insets.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <RootSiblingParent>
+        <AppUpdateHandler />
+        <FontGate>
+          <KitRoot>
+            <StyleProvider style={buildTheme(themeVariables)}>
+              <NavigationContextProvider>
+                <RootNavigator />
+              </NavigationContextProvider>
+            </StyleProvider>
+          </KitRoot>
+        </FontGate>
+      </RootSiblingParent>
+    </SafeAreaProvider>
   );
 }

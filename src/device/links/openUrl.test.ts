@@ -1,6 +1,17 @@
 import { Linking, Platform } from 'react-native';
 
-import { gpsAddress, isOpenableAddress, openExternalApp, openUrl } from '@/device/links/openUrl';
+import {
+  gpsAddress,
+  isOpenableAddress,
+  OPENABLE_SCHEMES,
+  openExternalApp,
+  openUrl,
+} from '@/device/links/openUrl';
+
+const { LINK_SCHEMES, queriedSchemes } = require('../../../plugins/queriedSchemes') as {
+  LINK_SCHEMES: string[];
+  queriedSchemes: (platform: 'ios' | 'android') => string[];
+};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -105,5 +116,13 @@ describe('openGps', () => {
 
   it('keeps a label with "&" or "#" inside the query', () => {
     expect(gpsAddress({ latitude: 1, longitude: 2 }, 'A&B #1')).toContain('("A%26B%20%231")');
+  });
+});
+
+describe('schemes the native builds declare', () => {
+  // A scheme openUrl hands on but the build does not declare is answered "cannot open" on the phone.
+  it.each(['ios', 'android'] as const)('%s declares every scheme openUrl opens', (platform) => {
+    expect([...LINK_SCHEMES].sort()).toEqual([...OPENABLE_SCHEMES].sort());
+    expect(OPENABLE_SCHEMES.filter((scheme) => !queriedSchemes(platform).includes(scheme))).toEqual([]);
   });
 });

@@ -2,29 +2,37 @@ import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
 import type { OtaUpdates } from './otaUpdatesTypes';
-import { mayOfferUpdate, recordRollback, type RollbackLog } from './rollbackRule';
+import { mayOfferUpdate, noteFetched, noteLaunch, type UpdateLaunchRecord } from './rollbackRule';
 import type { UpdateOptions } from './updateOptions';
 
 import { appStorage } from '@/device/storage/appStorage';
 
-const ROLLBACK_KEY = 'otaRollbacks';
+const LAUNCH_RECORD_KEY = 'otaLaunchRecord';
 
-async function readRollbacks(): Promise<RollbackLog> {
+async function readRecord(): Promise<UpdateLaunchRecord> {
   try {
-    return JSON.parse((await appStorage.getItem(ROLLBACK_KEY)) ?? '{}') as RollbackLog;
+    const saved = JSON.parse(
+      (await appStorage.getItem(LAUNCH_RECORD_KEY)) ?? '{}',
+    ) as Partial<UpdateLaunchRecord>;
+    return { pending: saved.pending, rollbacks: saved.rollbacks ?? {} };
   } catch {
-    return {};
+    return { rollbacks: {} };
   }
+}
+
+async function saveRecord(record: UpdateLaunchRecord): Promise<void> {
+  await appStorage.setItem(LAUNCH_RECORD_KEY, JSON.stringify(record));
 }
 
 async function checkOnce(options: UpdateOptions): Promise<void> {
   const result = await Updates.checkForUpdateAsync();
-  if (!result.isAvailable) return;
-  const id = String(result.manifest?.id ?? '');
-  const log = await readRollbacks();
-  if (!mayOfferUpdate(log, id, Date.now(), options.rollbackRetryOptions)) return;
+  if (!result.isAvailable || !result.manifest?.id) return;
+  const id = String(result.manifest.id);
+  const record = await readRecord();
+  if (!mayOfferUpdate(record.rollbacks, id, Date.now(), options.rollbackRetryOptions)) return;
   // Fetched scripts take effect at the next restart.
-  await Updates.fetchUpdateAsync();
+  const fetched = await Updates.fetchUpdateAsync();
+  if (fetched.isNew) await saveRecord(noteFetched(record, String(fetched.manifest?.id ?? id)));
 }
 
 let started = false;
@@ -32,11 +40,10 @@ let started = false;
 export const startUpdateChecks: OtaUpdates['startUpdateChecks'] = (options) => {
   if (started || !Updates.isEnabled) return;
   started = true;
-  if (Updates.isEmergencyLaunch && Updates.updateId) {
-    void readRollbacks().then((log) =>
-      appStorage.setItem(ROLLBACK_KEY, JSON.stringify(recordRollback(log, Updates.updateId!, Date.now()))),
-    );
-  }
+  const launch = { isEmergencyLaunch: Updates.isEmergencyLaunch, updateId: Updates.updateId };
+  void readRecord()
+    .then((record) => saveRecord(noteLaunch(record, launch, Date.now())))
+    .catch(() => undefined);
   let previous = AppState.currentState;
   AppState.addEventListener('change', (next) => {
     if (previous.match(/inactive|background/) && next === 'active') {

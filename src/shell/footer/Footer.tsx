@@ -1,8 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fitFooterLabel } from './footerLabelFit';
 import { openClub } from './openClub';
 
+import { SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { t } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
 import { openUrl } from '@/device/links/openUrl';
@@ -17,9 +20,28 @@ import { commonStyle } from '@/ui/theme/commonStyle';
 
 type FooterEntry = { icon: string; label: string; onPress: () => void };
 
+// Four buttons share the width, each with 2 units inside on either side.
+const LABEL_WIDTH = SCREEN_WIDTH / 4 - 4;
+
+// A long label (the web shop's address) shrinks and wraps to two lines; it is never cut.
+function FooterLabel({ label }: { label: string }) {
+  const fit = fitFooterLabel(label, LABEL_WIDTH);
+  return (
+    <Text
+      numberOfLines={fit.numberOfLines}
+      adjustsFontSizeToFit
+      minimumFontScale={0.6}
+      style={[styles.label, { fontSize: fit.fontSize, lineHeight: Math.ceil(fit.fontSize * 1.2) }]}
+    >
+      {fit.text}
+    </Text>
+  );
+}
+
 /** The bottom bar below every drawer screen: locator, web shop, club and contact. */
 function FooterView() {
   const isLogged = useShallowEqualSelector(selectIsLogged);
+  const { bottom } = useSafeAreaInsets();
   const entries: FooterEntry[] = [
     {
       icon: 'footer-locator',
@@ -31,7 +53,12 @@ function FooterView() {
     { icon: 'footer-contact', label: 'footerContact', onPress: () => NavigationService.navigate('Contact') },
   ];
   return (
-    <FooterBar role="navigation" style={styles.bar}>
+    // Clear of the home indicator, in the bar's own colour.
+    <FooterBar
+      role="navigation"
+      style={{ ...styles.bar, height: BAR_HEIGHT + bottom, paddingBottom: bottom }}
+      testID="footer"
+    >
       <FooterTab style={styles.tab}>
         {entries.map(({ icon, label, onPress }) => (
           <Button
@@ -44,9 +71,7 @@ function FooterView() {
             testID={`footer-${label}`}
           >
             <CustomIcon name={icon} size={20} color={commonStyle.footerColorFont} />
-            <Text numberOfLines={1} style={styles.label}>
-              {t(label).toUpperCase()}
-            </Text>
+            <FooterLabel label={t(label).toUpperCase()} />
           </Button>
         ))}
       </FooterTab>
@@ -58,12 +83,13 @@ export const Footer = memo(FooterView);
 
 export default Footer;
 
+const BAR_HEIGHT = 60;
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: commonStyle.footerColor, height: 60 },
+  bar: { backgroundColor: commonStyle.footerColor },
   tab: { flex: 1, flexDirection: 'row', backgroundColor: commonStyle.footerColor },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
-    fontSize: 12,
     color: commonStyle.footerColorFont,
     fontFamily: commonStyle.leadFont700,
     marginTop: 2,

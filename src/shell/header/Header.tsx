@@ -63,6 +63,7 @@ function HeaderView({
       role="banner"
       noShadow
       androidStatusBarColor={commonStyle.primaryColor1}
+      iosBarStyle="light-content"
       style={rules.header}
       testID="header"
     >

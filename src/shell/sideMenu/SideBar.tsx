@@ -55,6 +55,7 @@ export function SideBar() {
         <TouchableOpacity
           activeOpacity={0.7}
           onPress={() => go('Home')}
+          style={styles.logo}
           accessibilityRole="button"
           accessibilityLabel={imageDescription(IMAGE.LOGO_MENU)}
           testID="side-bar-logo"
@@ -93,6 +94,8 @@ export default SideBar;
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: commonStyle.menuBackground },
   column: { paddingHorizontal: normalize(10) },
+  // Clear of the top edge where the status bar adds no inset (the browser).
+  logo: { marginTop: normalize(16) },
   locator: { marginTop: normalize(8) },
   nested: { paddingLeft: normalize(30) },
 });

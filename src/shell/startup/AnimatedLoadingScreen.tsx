@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { hideSplashScreen } from '@/device/splash/hideSplashScreen';
+import { NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
 
 export type AnimatedLoadingScreenProps = {
   bootSplashLogo: ImageSourcePropType;
@@ -55,12 +56,18 @@ export function AnimatedLoadingScreen({
         return;
       }
       Animated.stagger(250, [
-        Animated.spring(translateY, { toValue: -50, useNativeDriver: true }),
-        Animated.spring(translateY, { toValue: Dimensions.get('window').height, useNativeDriver: true }),
+        Animated.spring(translateY, { toValue: -50, useNativeDriver: NATIVE_DRIVER }),
+        Animated.spring(translateY, {
+          toValue: Dimensions.get('window').height,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
       ]).start();
-      Animated.timing(opacity, { toValue: 0, duration: 150, delay: 350, useNativeDriver: true }).start(
-        finish,
-      );
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: 150,
+        delay: 350,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(finish);
     } catch {
       finish();
     }

@@ -1,36 +1,21 @@
 import { Platform } from 'react-native';
 
-// The app ships no text font of its own: each cut maps to the platform's system family,
-// so text never waits for a font download and never falls back to a missing face.
-const leadFonts = Platform.select({
-  ios: {
-    regular: 'System',
-    light: 'System',
-    medium: 'System',
-    bold: 'System',
-    additional: 'Georgia',
-  },
-  android: {
-    regular: 'sans-serif',
-    light: 'sans-serif-light',
-    medium: 'sans-serif-medium',
-    bold: 'sans-serif',
-    additional: 'serif',
-  },
-  default: {
-    regular: 'System',
-    light: 'System',
-    medium: 'System',
-    bold: 'System',
-    additional: 'Georgia, "DejaVu Serif", serif',
-  },
+import { LEAD_FONT } from './leadFontNames';
+
+// The lead family ships with the app and is loaded before the first screen; only the
+// second family, for long HTML texts, is the platform's own serif.
+const additionalFont = Platform.select({
+  ios: 'Georgia',
+  android: 'serif',
+  default: 'Georgia, "DejaVu Serif", serif',
 });
 
 /** Style constants read directly by the screens. */
 export const commonStyle = {
-  primaryColor1: '#00795e',
-  primaryColor2: '#8cc63f',
-  primaryColor3: '#e6f2ee',
+  // The brand red of the artwork, darkened where white text sits on it.
+  primaryColor1: '#c8231a',
+  primaryColor2: '#db2a1f',
+  primaryColor3: '#fdecea',
   primaryColor6: '#4a4a4a',
   whiteColor: '#ffffff',
   white: '#ffffff',
@@ -38,11 +23,11 @@ export const commonStyle = {
   mainTextColor: '#333333',
   disabledTextColor: '#a5a5a5',
   errorColor: '#d0021b',
-  backgroundColor1: '#f4f6f5',
-  backgroundColor2: '#ebefed',
+  backgroundColor1: '#f6f4f4',
+  backgroundColor2: '#eeeaea',
   menuBackground: '#ffffff',
-  menuBackground2: '#f0f5f3',
-  footerColor: '#00795e',
+  menuBackground2: '#fbf1f0',
+  footerColor: '#a51c15',
   footerColorFont: '#ffffff',
   colorFacebook: '#3b5998',
 
@@ -50,12 +35,12 @@ export const commonStyle = {
   inputMarginBottom: 10,
   padding: 15,
 
-  leadFont: leadFonts.regular,
-  leadFont300: leadFonts.light,
-  leadFont500: leadFonts.medium,
-  leadFont700: leadFonts.bold,
-  leadFontBold: leadFonts.bold,
-  additionalFont: leadFonts.additional,
+  leadFont: LEAD_FONT.regular,
+  leadFont300: LEAD_FONT.light,
+  leadFont500: LEAD_FONT.medium,
+  leadFont700: LEAD_FONT.bold,
+  leadFontBold: LEAD_FONT.bold,
+  additionalFont,
 };
 
 export type CommonStyle = typeof commonStyle;

@@ -10,7 +10,7 @@ export const themeVariables = {
   inputMarginBottom: commonStyle.inputMarginBottom,
 
   customPickerBackgroundColor: commonStyle.whiteColor,
-  customPickerBorderColor: '#c8cfcc',
+  customPickerBorderColor: '#d2cbcb',
   customPickerTextColor: commonStyle.mainTextColor,
   customPickerTextDisabledColor: commonStyle.disabledTextColor,
 
@@ -25,13 +25,13 @@ export const themeVariables = {
   headerIconBadgeBackgroundColor: commonStyle.errorColor,
   headerIconColor: commonStyle.whiteColor,
 
-  inputBorderColor: '#c8cfcc',
+  inputBorderColor: '#d2cbcb',
   inputTextColor: commonStyle.mainTextColor,
   inputColor: commonStyle.mainTextColor,
   inputFontSize: 16,
   inputHeightBase: 50,
 
-  internalMessageInBackgroundColor: '#e9eeec',
+  internalMessageInBackgroundColor: '#efeaea',
   internalMessageInTextColor: commonStyle.mainTextColor,
   internalMessageIsNewBackgroundColor: commonStyle.primaryColor2,
   internalMessageOutBackgroundColor: commonStyle.primaryColor1,
@@ -41,7 +41,7 @@ export const themeVariables = {
   sceneHeaderTextColor: commonStyle.whiteColor,
 
   stackedLabelInputDisabledTextColor: commonStyle.disabledTextColor,
-  stackedLabelInputEnabledBorderColor: '#c8cfcc',
+  stackedLabelInputEnabledBorderColor: '#d2cbcb',
   stackedLabelInputEnabledTextColor: commonStyle.mainTextColor,
   stackedLabelInputInvalidBorderColor: commonStyle.errorColor,
   stackedLabelInputInvalidTextColor: commonStyle.errorColor,
@@ -73,7 +73,7 @@ export const themeVariables = {
   buttonFontSize: 16,
   buttonHeight: 45,
   buttonPaddingHorizontal: 16,
-  buttonDisabledBg: '#c9cfcd',
+  buttonDisabledBg: '#cec8c8',
 
   iconFontSize: 24,
   iconColor: commonStyle.mainTextColor,
@@ -84,7 +84,7 @@ export const themeVariables = {
   tabBarTextSize: 12,
   tabActiveBgColor: 'transparent',
 
-  listBorderColor: '#dfe4e2',
+  listBorderColor: '#e4dfdf',
   listItemPadding: 12,
   listItemBg: 'transparent',
 
@@ -104,7 +104,7 @@ export const themeVariables = {
   badgeSize: 20,
 
   cardDefaultBg: commonStyle.whiteColor,
-  cardBorderColor: '#dfe4e2',
+  cardBorderColor: '#e4dfdf',
   cardBorderRadius: 4,
 
   toastBg: '#333333',

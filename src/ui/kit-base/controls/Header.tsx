@@ -1,4 +1,12 @@
-import { StatusBar, View, type StatusBarStyle, type ViewProps } from 'react-native';
+import {
+  StatusBar,
+  StyleSheet,
+  View,
+  type StatusBarStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { connectStyle } from '../connectStyle';
 import { kitStyleName } from '../kitStyleNames';
@@ -19,14 +27,23 @@ function HeaderView({
   children,
   ...rest
 }: HeaderProps) {
+  const { top } = useSafeAreaInsets();
   return (
-    <View {...rest} style={ownStyle(style)}>
+    <View {...rest} style={belowStatusBar(ownStyle(style), top)}>
       {androidStatusBarColor !== undefined || iosBarStyle !== undefined ? (
         <StatusBar backgroundColor={androidStatusBarColor} barStyle={iosBarStyle} />
       ) : null}
       {children}
     </View>
   );
+}
+
+// The bar draws under the status bar in its own colour and keeps its content below it.
+function belowStatusBar(own: object, top: number): ViewStyle {
+  const flat = StyleSheet.flatten(own as ViewStyle);
+  const paddingTop = (typeof flat.paddingTop === 'number' ? flat.paddingTop : 0) + top;
+  const height = typeof flat.height === 'number' ? flat.height + top : flat.height;
+  return { ...flat, paddingTop, height };
 }
 
 function SectionView({ style, ...rest }: ViewProps) {

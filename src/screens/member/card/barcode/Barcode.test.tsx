@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Rect } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { encodeBarcode, toBarRuns } from './barcodeBars';
 import { Barcode } from './index';
@@ -21,8 +21,11 @@ beforeEach(() => {
 
 function drawnBars() {
   const rects = screen.UNSAFE_queryAllByType(Rect);
-  const svgWidth = rects.reduce((end, rect) => Math.max(end, rect.props.x + rect.props.width), 0);
-  return { count: rects.length, svgWidth };
+  const barsEnd = rects.reduce((end, rect) => Math.max(end, rect.props.x + rect.props.width), 0);
+  const barsStart = rects.reduce((start, rect) => Math.min(start, rect.props.x), Infinity);
+  // The drawing's own width: bars and quiet zones.
+  const svgWidth = screen.UNSAFE_queryAllByType(Svg)[0]?.props.width ?? 0;
+  return { count: rects.length, barsStart, barsEnd, svgWidth };
 }
 
 function layOut(testID: string, width: number) {
@@ -65,7 +68,9 @@ describe('Barcode', () => {
     expect(screen.getByTestId('barcode-EAN13')).toBeTruthy();
     const rects = screen.UNSAFE_queryAllByType(Rect);
     expect(rects.map((rect) => rect.props.width).every((w: number) => w % 3 === 0)).toBe(true);
-    expect(drawnBars().svgWidth).toBe(95 * 3);
+    const { barsStart, barsEnd, svgWidth } = drawnBars();
+    expect(barsEnd - barsStart).toBe(95 * 3);
+    expect(svgWidth).toBe((11 + 95 + 7) * 3);
   });
 
   it.each([
@@ -110,5 +115,39 @@ describe('Barcode', () => {
     const subscription = appStateMock.addEventListener.mock.results[0].value as Subscription;
     unmount();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('quiet zones', () => {
+  // The card's white box is the screen less the screen's, the card's and the box's own padding.
+  const cardBox = (screenWidth: number) => screenWidth - 6 * 15;
+
+  it.each([
+    ['EAN13', EAN13_CARD, 2.5, 11, 7],
+    ['CODE128', CODE128_CARD, 2.5, 10, 10],
+  ] as const)(
+    '%s keeps its white margins inside the box at 320, 390 and 480 points',
+    (format, value, width, left, right) => {
+      const modules = encodeBarcode(value, format)!.modules.length;
+      for (const screenWidth of [320, 390, 480]) {
+        for (const box of [cardBox(screenWidth), screenWidth]) {
+          const { unmount } = render(<Barcode value={value} height={60} width={width} />);
+          layOut(`barcode-${format}`, box);
+          const { barsStart, barsEnd, svgWidth } = drawnBars();
+          const moduleWidth = (barsEnd - barsStart) / modules;
+          expect(svgWidth).toBeLessThanOrEqual(box + 1e-9);
+          expect(barsStart / moduleWidth).toBeGreaterThanOrEqual(left - 1e-9);
+          expect((svgWidth - barsEnd) / moduleWidth).toBeGreaterThanOrEqual(right - 1e-9);
+          unmount();
+        }
+      }
+    },
+  );
+
+  it('keeps the EAN-13 bars three units wide where the box has room for them and their margins', () => {
+    render(<Barcode value={EAN13_CARD} height={60} width={2.5} />);
+    layOut('barcode-EAN13', 400);
+    const { barsStart, barsEnd } = drawnBars();
+    expect(barsEnd - barsStart).toBe(95 * 3);
   });
 });

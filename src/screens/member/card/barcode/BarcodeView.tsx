@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import Svg, { Rect } from 'react-native-svg';
 
 import { encodeBarcode, toBarRuns } from './barcodeBars';
+import { barcodeGeometry } from './barcodeGeometry';
 
 import type { BarcodeFormat } from '@/config/barcodeRules';
 import { Text } from '@/ui/kit-base/text';
@@ -12,7 +13,7 @@ export type BarcodeViewProps = {
   format: BarcodeFormat;
   /** Height of the bars. */
   height: number;
-  /** Width of one module; below 1 the bars fill the width of the box instead. */
+  /** Width of one module; below 1 the bars fill the width of the box instead, quiet zones kept. */
   width: number;
   lineColor?: string;
   background?: string;
@@ -53,11 +54,13 @@ export function BarcodeView({
 
   if (!bars) return null;
 
-  // A module width below one unit is too thin to scan: spread the bars over the box.
-  const fillsBox = !(width >= 1);
-  const moduleCount = bars.modules.length;
-  const moduleWidth = fillsBox ? boxWidth / moduleCount : width;
-  const drawnWidth = moduleWidth * moduleCount;
+  // A module width below one unit is too thin to scan: the bars spread over the box instead.
+  const { moduleWidth, barsStart, drawnWidth } = barcodeGeometry(
+    format,
+    bars.modules.length,
+    width,
+    boxWidth,
+  );
   // Measured whatever the width, so a value that later needs the box finds its width known.
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
 
@@ -76,7 +79,7 @@ export function BarcodeView({
             {runs.map((run) => (
               <Rect
                 key={run.start}
-                x={run.start * moduleWidth}
+                x={barsStart + run.start * moduleWidth}
                 y={0}
                 width={run.width * moduleWidth}
                 height={height}
