@@ -5,7 +5,9 @@ const { readBuildSettings } = require('./scripts/buildSettings');
 const { version } = require('./package.json');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const buildSettings: Record<string, string> = readBuildSettings();
+  // The maps key goes into the native projects only; the script never reads it.
+  const { GOOGLE_MAPS_API_KEY: googleMapsApiKey, ...buildSettings }: Record<string, string> =
+    readBuildSettings();
   const androidPackage = buildSettings.ANDROID_PACKAGE_NAME || 'example.orvika.klub';
   const appGroup = buildSettings.WIDGET_APP_GROUP;
   const updatesUrl = buildSettings.UPDATES_URL;
@@ -47,6 +49,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
       './plugins/withQueriedSchemes',
+      [
+        'react-native-maps',
+        { iosGoogleMapsApiKey: googleMapsApiKey, androidGoogleMapsApiKey: googleMapsApiKey },
+      ],
     ],
     // The app looks for updates itself when it returns to the foreground, never at launch.
     updates: updatesUrl

@@ -17,6 +17,11 @@ export const KNOWN_EXCEPTIONS: readonly KnownException[] = [
     within: '[data-testid="toast"]',
     reason: 'the error notice keeps its red on pink, a colour pair fixed by design',
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="type-tab-dimmed"]',
+    reason: 'the shop tabs not shown are drawn at half opacity, fixed by design',
+  },
 ];
 
 type Axe = { run(context: Document, options: object): Promise<AxeResults> };

@@ -62,10 +62,14 @@ export type PreviewContextOptions = Pick<
   'geolocation' | 'permissions' | 'timezoneId' | 'viewport'
 >;
 
+/** Runs before the app is loaded: a clock set, init scripts. */
+export type BeforeLoad = (page: Page) => Promise<void>;
+
 /** Starts the simulator with the exported app and opens it in headless Chromium. */
 export async function openPreview(
   routePath = '/',
   contextOptions: PreviewContextOptions = {},
+  beforeLoad?: BeforeLoad,
 ): Promise<Preview> {
   const sim = await startSimulator({ port: E2E_PORT, webRoot: E2E_WEB_ROOT });
   const browser = await chromium.launch({
@@ -103,6 +107,7 @@ export async function openPreview(
   page.on('request', (request) => {
     if (/^(tel|mailto|sms|geo):/i.test(request.url())) handedOff.push(request.url());
   });
+  await beforeLoad?.(page);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -126,10 +131,14 @@ export async function openPreview(
  * The preview of one test file: opened before its first test, closed after its last. The
  * returned record reads the open preview.
  */
-export function usePreview(routePath = '/', contextOptions: PreviewContextOptions = {}): Preview {
+export function usePreview(
+  routePath = '/',
+  contextOptions: PreviewContextOptions = {},
+  beforeLoad?: BeforeLoad,
+): Preview {
   let opened: Preview | undefined;
   before(async () => {
-    opened = await openPreview(routePath, contextOptions);
+    opened = await openPreview(routePath, contextOptions, beforeLoad);
   });
   after(() => opened?.close());
   const current = () => {

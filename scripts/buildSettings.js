@@ -49,6 +49,8 @@ const BUILD_SETTING_KEYS = [
   'DERMO_INSTAGRAM_URL',
   'YOUTUBE_URL',
   'OPTYK_FACEBOOK_URL',
+  // Native projects only (Google Maps on both platforms); never committed.
+  'GOOGLE_MAPS_API_KEY',
 ];
 
 function parseEnvFile(text) {

@@ -16,8 +16,6 @@ export type DrawerRoute = {
   unmountOnBlur?: boolean;
 };
 
-const TO_HOME = { toInitialRoute: true };
-
 // The group that exists whether or not a member is signed in; "Home" comes first.
 const ALWAYS: DrawerRoute[] = [
   { name: 'Home', component: Home },
@@ -34,14 +32,22 @@ const ALWAYS: DrawerRoute[] = [
     name: 'Contact',
     component: lazyScreen(() => import('@/screens/content/contentScreens').then((m) => m.Contact)),
   },
-  { name: 'Location', component: placeholderScreen('Location'), unmountOnBlur: true },
+  {
+    name: 'Location',
+    component: lazyScreen(() => import('@/screens/locator/locatorScreens').then((m) => m.Location)),
+    unmountOnBlur: true,
+  },
   {
     name: 'LocationFinder',
-    component: placeholderScreen('LocationFinder'),
+    component: lazyScreen(() => import('@/screens/locator/locatorScreens').then((m) => m.LocationFinder)),
     initialParams: { rightIcon: 'back', navigateTo: 'LocationMap' },
     unmountOnBlur: true,
   },
-  { name: 'LocationMap', component: placeholderScreen('LocationMap', TO_HOME), unmountOnBlur: true },
+  {
+    name: 'LocationMap',
+    component: lazyScreen(() => import('@/screens/locator/locatorScreens').then((m) => m.LocationMap)),
+    unmountOnBlur: true,
+  },
   { name: 'Licenses', component: placeholderScreen('Licenses') },
   {
     name: 'MessageDetails',

@@ -1,0 +1,78 @@
+import { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { flaggedTypes, type LocatorPlace } from '../placeRecord';
+
+import { LOCATION_TYPE, type LocationType } from '@/config/editionConstants';
+import { t } from '@/config/i18n';
+import { CustomIcon } from '@/ui/icons/CustomIcon';
+import { Button } from '@/ui/kit/Button';
+import { commonStyle } from '@/ui/theme/commonStyle';
+
+const TAB_GLYPHS: Readonly<Record<LocationType, string>> = Object.freeze({
+  pharmacy: 'apteka1',
+  dermo: 'dermo1',
+  optyk: 'optyk',
+});
+
+type TabProps = { type: LocationType; selected: boolean; onPress: () => void };
+
+/** One shop type's tab; the selected one is fully opaque. */
+export function Tab({ type, selected, onPress }: TabProps) {
+  return (
+    <View
+      style={[styles.tab, selected ? null : styles.dimmed]}
+      testID={selected ? undefined : 'type-tab-dimmed'}
+    >
+      <Button
+        label={t(type)}
+        iconName={TAB_GLYPHS[type]}
+        iconLeft
+        IconComponent={CustomIcon}
+        onPress={onPress}
+        customStyle={styles.button}
+        accessibilityState={{ selected }}
+        testID={`tab-${type}`}
+      />
+    </View>
+  );
+}
+
+export type TypeTabsProps = {
+  enabledTypes: LocatorPlace['mp_typ'];
+  selectedType: string;
+  setType: (type: LocationType) => void;
+};
+
+/** Tabs for the shop types a place houses, in the order pharmacy, dermo, optyk. */
+export class TypeTabs extends PureComponent<TypeTabsProps> {
+  setTypePharmacy = () => this.props.setType(LOCATION_TYPE.PHARMACY);
+
+  setTypeDermo = () => this.props.setType(LOCATION_TYPE.DERMO);
+
+  setTypeOptyk = () => this.props.setType(LOCATION_TYPE.OPTYK);
+
+  private readonly presses: Record<LocationType, () => void> = {
+    pharmacy: this.setTypePharmacy,
+    dermo: this.setTypeDermo,
+    optyk: this.setTypeOptyk,
+  };
+
+  render() {
+    const { enabledTypes, selectedType } = this.props;
+    return (
+      <View style={styles.row}>
+        {flaggedTypes(enabledTypes).map((type) => (
+          <Tab key={type} type={type} selected={type === selectedType} onPress={this.presses[type]} />
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 20, marginVertical: 10 },
+  tab: { flex: 1, marginHorizontal: 2 },
+  dimmed: { opacity: 0.5 },
+  button: { backgroundColor: commonStyle.primaryColor1 },
+});
