@@ -24,9 +24,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: './editions/GoogleService-Info.plist',
       supportsTablet: false,
       usesAppleSignIn: true,
-      entitlements: appGroup ? { 'com.apple.security.application-groups': [appGroup] } : undefined,
+      entitlements: {
+        'aps-environment': 'production',
+        ...(appGroup ? { 'com.apple.security.application-groups': [appGroup] } : {}),
+      },
       infoPlist: {
         NSLocationWhenInUseUsageDescription: 'Lokalizacja pozwala pokazać najbliższe apteki.',
+        // Push messages reach the app while it is in the background.
+        UIBackgroundModes: ['remote-notification'],
       },
     },
     android: {
@@ -48,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-updates',
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
+      '@react-native-firebase/messaging',
       './plugins/withQueriedSchemes',
       [
         'react-native-maps',

@@ -102,6 +102,17 @@ expect(
   'Info.plist: status bar style',
 );
 
+// Push messages need the APNs entitlement and the background mode on iOS.
+const entitlements = path.join(scratch, 'ios/OrvikaKlub/OrvikaKlub.entitlements');
+expect(
+  fs.existsSync(entitlements) && fs.readFileSync(entitlements, 'utf8').includes('<key>aps-environment</key>'),
+  'OrvikaKlub.entitlements lacks aps-environment',
+);
+expect(
+  /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notification<\/string>/.test(infoPlist),
+  'Info.plist UIBackgroundModes lacks remote-notification',
+);
+
 if (failures.length) {
   for (const failure of failures) console.error(failure);
   process.exit(1);

@@ -27,12 +27,13 @@ const anyone = (handle: (request: SimRequest) => SimReply) => (request: SimReque
   return 'reply' in access ? access.reply : handle(request);
 };
 
-const memberOnly = (handle: (request: SimRequest, member: Member) => SimReply) => (request: SimRequest) => {
-  const access = authorizeHbk(request);
-  if ('reply' in access) return access.reply;
-  if (access.kind !== 'member') return { json: fail('NOT_AUTHORIZED', 'Zaloguj się') };
-  return handle(request, access.member);
-};
+export const memberOnly =
+  (handle: (request: SimRequest, member: Member) => SimReply) => (request: SimRequest) => {
+    const access = authorizeHbk(request);
+    if ('reply' in access) return access.reply;
+    if (access.kind !== 'member') return { json: fail('NOT_AUTHORIZED', 'Zaloguj się') };
+    return handle(request, access.member);
+  };
 
 function personFields(person: unknown): Person {
   if (!person || typeof person !== 'object') return {};

@@ -6,6 +6,7 @@ import { checkVersionRoutes } from './checkVersion';
 import { customerMeRoutes } from './customerMe';
 import { customerServiceRoutes } from './customerServices';
 import { dictionaryRoutes } from './dictionaries';
+import { messageRoutes } from './messages';
 import { oauthRoutes } from './oauth';
 import { offerRoutes } from './offers';
 import { placeRoutes } from './places';
@@ -23,6 +24,7 @@ export const routeTables: RouteTable[] = [
   awardRoutes,
   placeRoutes,
   transactionRoutes,
+  messageRoutes,
   checkVersionRoutes,
   websiteRoutes,
 ];

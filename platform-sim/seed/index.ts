@@ -2,6 +2,7 @@ import { createAwards, SEED_VOTES, type SeedAward } from './awards';
 import { createDictionaries, type SeedDictionaries } from './dictionaries';
 import type { SeedImage } from './images';
 import { DEMO_MEMBERS, type DemoMember } from './members';
+import { createMessages, type SeedInternalMessage, type SeedMarketingMessage } from './messages';
 import { createOffers, type SeedOffer } from './offers';
 import { createPharmacies, type SeedPharmacy } from './pharmacies';
 import { createWebsites, type SeedWebsites } from './websites';
@@ -19,6 +20,8 @@ export type Seed = {
   places: SeedPlace[];
   /** Each member's transactions by card number. */
   transactions: Record<string, SeedTransaction[]>;
+  marketingMessages: SeedMarketingMessage[];
+  internalMessages: SeedInternalMessage[];
   /** Every image served under "/binary/img/<id>". */
   images: Record<string, SeedImage>;
   /** The chain website's pharmacy list, in the site's order. */
@@ -31,6 +34,7 @@ export function createSeed(): Seed {
   const { offers, images } = createOffers();
   const { dictionaries, images: dictionaryImages } = createDictionaries();
   const awards = createAwards();
+  const messages = createMessages();
   return {
     members: DEMO_MEMBERS.map((member) => structuredClone(member)),
     offers,
@@ -39,7 +43,9 @@ export function createSeed(): Seed {
     votes: structuredClone(SEED_VOTES),
     places: createPlaces(),
     transactions: createTransactions(),
-    images: { ...images, ...dictionaryImages, ...awards.images },
+    marketingMessages: messages.marketingMessages,
+    internalMessages: messages.internalMessages,
+    images: { ...images, ...dictionaryImages, ...awards.images, ...messages.images },
     pharmacies: createPharmacies(),
     websites: createWebsites(),
   };

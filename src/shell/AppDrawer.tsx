@@ -8,10 +8,10 @@ import { Header } from './header/Header';
 import { SideBar } from './sideMenu/SideBar';
 
 import { FirebaseMessagingProvider } from '@/device/push/FirebaseMessagingProvider';
-import { onNotificationOpened } from '@/device/push/onNotificationOpened';
-import { onToken } from '@/device/push/onToken';
 import { useOnNotificationOpened } from '@/device/push/useOnNotificationOpened';
 import { useShallowEqualSelector } from '@/store/hooks';
+import { onNotificationOpened } from '@/store/push/onNotificationOpened';
+import { onToken } from '@/store/push/onToken';
 import { selectIsLogged } from '@/store/session/sessionSelectors';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Container } from '@/ui/kit-base/controls/Container';

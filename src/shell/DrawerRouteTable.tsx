@@ -51,7 +51,9 @@ const ALWAYS: DrawerRoute[] = [
   { name: 'Licenses', component: placeholderScreen('Licenses') },
   {
     name: 'MessageDetails',
-    component: placeholderScreen('MessageDetails'),
+    component: lazyScreen(() =>
+      import('@/screens/member/messages/messageScreens').then((m) => m.MessageDetails),
+    ),
     initialParams: { rightIcon: 'back', navigateTo: 'MarketingMessages' },
   },
   { name: 'Promotions', component: Promotions },
@@ -76,7 +78,12 @@ const SIGNED_IN: DrawerRoute[] = [
     component: lazyScreen(() => import('@/screens/member/profile/Profile').then((m) => m.Profile)),
     unmountOnBlur: true,
   },
-  { name: 'MarketingMessages', component: placeholderScreen('MarketingMessages') },
+  {
+    name: 'MarketingMessages',
+    component: lazyScreen(() =>
+      import('@/screens/member/messages/messageScreens').then((m) => m.MarketingMessages),
+    ),
+  },
   {
     name: 'TransactionList',
     component: lazyScreen(() =>

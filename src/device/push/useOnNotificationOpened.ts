@@ -1,7 +1,17 @@
+import { useEffect, useState } from 'react';
+
+import { messaging } from './messaging';
 import type { NotificationHandler } from './pushMessage';
 
-/**
- * Routes, once, the notification that launched the app. Placeholder until the push service
- * is connected: no notification has launched the app.
- */
-export function useOnNotificationOpened(_handler: NotificationHandler): void {}
+/** Routes, once per mount, the notification that launched the app from a closed state. */
+export function useOnNotificationOpened(handler: NotificationHandler): void {
+  const [handlerAtMount] = useState(() => handler);
+  useEffect(() => {
+    messaging
+      .getLaunchNotification()
+      .then((message) => {
+        if (message?.data) handlerAtMount(message);
+      })
+      .catch(() => undefined);
+  }, [handlerAtMount]);
+}

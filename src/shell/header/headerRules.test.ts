@@ -1,6 +1,8 @@
 import { headerGlyph } from './headerGlyph';
 import { runRightButtonAction } from './rightButtonAction';
-import { badgeText, countUnread } from './unreadMarketingMessages';
+import { badgeText } from './unreadMarketingMessages';
+
+import { countUnread } from '@/store/data/messages/messagesSelectors';
 
 describe('header glyphs', () => {
   it.each([

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import type { HeaderRouteParams } from './HeaderRouteParams';
 import { runRightButtonAction } from './rightButtonAction';
-import { selectUnreadMarketingMessagesCount } from './unreadMarketingMessages';
 
 import { NavigationService } from '@/device/NavigationService';
+import { selectUnreadMarketingMessagesCounter } from '@/store/data/messages/messagesSelectors';
 import { connectStyle } from '@/ui/kit-base/connectStyle';
 import type { StyleEntry } from '@/ui/theme/styleEntry';
 
@@ -38,7 +38,7 @@ function openDrawer(): void {
 /** Gives a header the unread count, its right-button action, the drawer toggle and its theme. */
 export function withHeaderCommon<P extends HeaderCommonProps>(Component: ComponentType<P>) {
   function WithHeaderCommon(props: Omit<P, keyof Omit<HeaderCommonProps, keyof HeaderCommonInput>>) {
-    const marketingMessagesCounter = useSelector(selectUnreadMarketingMessagesCount);
+    const marketingMessagesCounter = useSelector(selectUnreadMarketingMessagesCounter);
     const rightButtonAction = () =>
       runRightButtonAction(currentParams(props), NavigationService.getNavigatorRef());
     const all = {

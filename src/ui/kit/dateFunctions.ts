@@ -15,13 +15,19 @@ export function getTimeFromDate(value: unknown): string {
   return `${date.getHours()}:${pad2(date.getMinutes())}`;
 }
 
+/** Local calendar date as "2021-03-05"; "" for an unusable date. */
+export function getDateFromDate(value: unknown): string {
+  const date = toUsableDate(value);
+  if (!date) return '';
+  // The calendar day is read in local time, so it holds in every time zone.
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
 /** Local calendar date and time as "2021-03-05 14:07"; "" for an unusable date. */
 export function getReadableDateTimeFromDate(value: unknown): string {
   const date = toUsableDate(value);
   if (!date) return '';
-  // The calendar day is read in local time, so it holds in every time zone.
-  const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-  return `${day} ${getTimeFromDate(date)}`;
+  return `${getDateFromDate(date)} ${getTimeFromDate(date)}`;
 }
 
 /** "DD.MM.YYYY" in local time; null for an empty value, nothing when the value is no date. */

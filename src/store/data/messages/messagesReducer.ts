@@ -1,32 +1,14 @@
-type MessageList = {
-  list: unknown[];
-  pending: boolean;
-  error: unknown;
-  didInvalidate: boolean;
-  lastUpdated: number;
-};
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-export type MessagesState = {
-  marketing: MessageList;
-  internal: MessageList;
-  faq: string | null;
-  privacyPolicy: string | null;
-  termsAndConditions: string | null;
-  couponsTerms: string | null;
-  lookbook: string | null;
-};
+import { MESSAGES_ACTION_TYPES as T } from './messagesActionTypes';
+import { internalMessagesList, marketingMessagesList } from './messagesSlice';
+import type { MessagesState, MessagesTextField } from './messagesTypes';
 
-const emptyList: MessageList = {
-  list: [],
-  pending: false,
-  error: null,
-  didInvalidate: false,
-  lastUpdated: 0,
-};
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
 
 export const initialState: MessagesState = {
-  marketing: emptyList,
-  internal: emptyList,
+  marketing: marketingMessagesList.initialState,
+  internal: internalMessagesList.initialState,
   faq: null,
   privacyPolicy: null,
   termsAndConditions: null,
@@ -34,4 +16,34 @@ export const initialState: MessagesState = {
   lookbook: null,
 };
 
-export const messagesReducer = (state: MessagesState = initialState): MessagesState => state;
+const TEXT_FIELD_OF: Readonly<Record<string, MessagesTextField>> = Object.freeze({
+  [T.UPDATE_TERMS_AND_CONDITIONS]: 'termsAndConditions',
+  [T.UPDATE_PRIVACY_POLICY]: 'privacyPolicy',
+  [T.UPDATE_FAQ]: 'faq',
+  [T.UPDATE_COUPONS_TERMS]: 'couponsTerms',
+  [T.UPDATE_LOOKBOOK]: 'lookbook',
+});
+
+function markInternalAsRead(state: MessagesState, id: unknown): MessagesState {
+  const { list } = state.internal;
+  if (!Array.isArray(list) || !list.some((entry) => entry?.id === id && entry.isNew !== false)) return state;
+  return {
+    ...state,
+    internal: {
+      ...state.internal,
+      list: list.map((entry) => (entry?.id === id ? { ...entry, isNew: false } : entry)),
+    },
+  };
+}
+
+export function messagesReducer(state: MessagesState = initialState, action: UnknownAction): MessagesState {
+  if (action.type === SESSION_ACTION_TYPES.CLEAR_SESSION) return initialState;
+  if (action.type === T.MARK_INTERNAL_MESSAGE_AS_READ) return markInternalAsRead(state, action.id);
+  const textField = Object.hasOwn(TEXT_FIELD_OF, action.type) ? TEXT_FIELD_OF[action.type] : undefined;
+  if (textField) return { ...state, [textField]: action[textField] as string | null };
+
+  const marketing = marketingMessagesList.reducer(state.marketing, action);
+  const internal = internalMessagesList.reducer(state.internal, action);
+  if (marketing === state.marketing && internal === state.internal) return state;
+  return { ...state, marketing, internal };
+}

@@ -1,2 +1,0 @@
-/** Stores and registers a push token. Placeholder until the push service is connected. */
-export function onToken(_token: string): void {}

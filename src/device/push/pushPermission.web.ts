@@ -1,4 +1,0 @@
-import type { HasPushPermission } from './pushPermissionTypes';
-
-// The browser build never receives push messages.
-export const hasPushPermission: HasPushPermission = async () => false;

@@ -1,0 +1,109 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { findMessage } from './findMessage';
+import { MessageBlock } from './MessageBlock';
+import { useMessageRenderers } from './useMessageRenderers';
+import { useMessagesRefresh } from './useMessagesRefresh';
+
+import { t } from '@/config/i18n';
+import { NavigationService } from '@/device/NavigationService';
+import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
+import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
+import { getMarketingMessages, invalidateMarketingMessages } from '@/store/data/messages/messagesActions';
+import { selectMarketingMessages } from '@/store/data/messages/messagesSelectors';
+import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
+import { selectIsLogged } from '@/store/session/sessionSelectors';
+import type { RootState } from '@/store/types';
+import { ErrorMessage } from '@/ui/kit';
+import LoadingSpinner from '@/ui/kit/LoadingSpinner';
+import { commonStyle } from '@/ui/theme/commonStyle';
+
+type MessageDetailsProps = { route: { params?: { msgId?: string | number } } };
+
+const INBOX = 'MarketingMessages';
+
+function MessageDetailsScreen({ route }: MessageDetailsProps) {
+  const msgId = route.params?.msgId;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isFocused = useIsFocused();
+  const messages = useShallowEqualSelector(selectMarketingMessages);
+  const [dataLoaded, setDataLoaded] = useState(false);
+  const [error, setError] = useState(false);
+  const loaded = useRef(false);
+  const { refreshing, onRefresh } = useMessagesRefresh();
+  const shared = useMessageRenderers();
+
+  // Runs when the screen gains focus or gets another message id, never on a store change:
+  // a sign-out that empties the list must not move the user anywhere.
+  useEffect(() => {
+    if (!isFocused) return;
+    let current = true;
+    const leaveFor = (target: string) => {
+      if (current) NavigationService.navigate(target);
+    };
+    // The inbox and the header's way back exist for members only.
+    if (!selectIsLogged(store.getState())) {
+      leaveFor('Home');
+      return;
+    }
+    const isHeld = () => findMessage(selectMarketingMessages(store.getState()), msgId) !== undefined;
+
+    (async () => {
+      let sentRequest = false;
+      if (!loaded.current) {
+        try {
+          sentRequest = (await dispatch(getMarketingMessages())) !== undefined;
+        } catch {
+          setError(true);
+          leaveFor(INBOX);
+          return;
+        }
+        loaded.current = true;
+        setDataLoaded(true);
+      }
+      if (isHeld()) return;
+      // A list loaded just now is the platform's answer; an older one may predate the message.
+      if (sentRequest || msgId === undefined || msgId === null || msgId === '') {
+        leaveFor(INBOX);
+        return;
+      }
+      dispatch(invalidateMarketingMessages());
+      try {
+        await dispatch(getMarketingMessages());
+      } catch {
+        leaveFor(INBOX);
+        return;
+      }
+      if (!isHeld()) leaveFor(INBOX);
+    })();
+
+    return () => {
+      current = false;
+    };
+  }, [isFocused, msgId, dispatch, store]);
+
+  if (error) return <ErrorMessage text={t('requestError')} />;
+  if (!dataLoaded) return <LoadingSpinner />;
+  const message = findMessage(messages, msgId);
+  if (!message) return null;
+  return (
+    <ScrollView
+      style={styles.screen}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="message-details"
+    >
+      <MessageBlock message={message} {...shared} />
+    </ScrollView>
+  );
+}
+
+/** One marketing message, opened from the inbox's push or a notification. */
+export const MessageDetails = withCustomNavigationHandlers(
+  withSceneHeader(MessageDetailsScreen, 'messageDetails'),
+);
+
+const styles = StyleSheet.create({ screen: { backgroundColor: commonStyle.backgroundColor1 } });

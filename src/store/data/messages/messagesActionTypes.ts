@@ -1,0 +1,22 @@
+import { internalMessagesList, marketingMessagesList } from './messagesSlice';
+
+export const MESSAGES_ACTION_TYPES = Object.freeze({
+  ...(marketingMessagesList.types as {
+    INVALIDATE_MARKETING_MESSAGES: string;
+    UPDATE_MARKETING_MESSAGES_PENDING: string;
+    UPDATE_MARKETING_MESSAGES_SUCCESS: string;
+    UPDATE_MARKETING_MESSAGES_ERROR: string;
+  }),
+  ...(internalMessagesList.types as {
+    INVALIDATE_INTERNAL_MESSAGES: string;
+    UPDATE_INTERNAL_MESSAGES_PENDING: string;
+    UPDATE_INTERNAL_MESSAGES_SUCCESS: string;
+    UPDATE_INTERNAL_MESSAGES_ERROR: string;
+  }),
+  UPDATE_TERMS_AND_CONDITIONS: 'messages/UPDATE_TERMS_AND_CONDITIONS',
+  UPDATE_PRIVACY_POLICY: 'messages/UPDATE_PRIVACY_POLICY',
+  UPDATE_FAQ: 'messages/UPDATE_FAQ',
+  UPDATE_COUPONS_TERMS: 'messages/UPDATE_COUPONS_TERMS',
+  UPDATE_LOOKBOOK: 'messages/UPDATE_LOOKBOOK',
+  MARK_INTERNAL_MESSAGE_AS_READ: 'messages/MARK_INTERNAL_MESSAGE_AS_READ',
+});

@@ -1,0 +1,46 @@
+import type { ListSliceState } from '@/store/listSlice/listSliceState';
+
+export type MessageId = string | number;
+
+/** One marketing message of "/message/find"; stored as received. */
+export type MarketingMessageRecord = {
+  id: MessageId;
+  creationDate?: string | null;
+  subject?: string | null;
+  body?: string | null;
+  [member: string]: unknown;
+};
+
+/** One message of the member's conversation with the programme. */
+export type InternalMessageRecord = {
+  id: MessageId;
+  /** "O" outgoing, "I" incoming. */
+  dir?: string;
+  isNew?: boolean;
+  subject?: string | null;
+  body?: string | null;
+  creationDate?: string | null;
+  [member: string]: unknown;
+};
+
+export type MarketingMessagesState = ListSliceState<MarketingMessageRecord>;
+export type InternalMessagesState = ListSliceState<InternalMessageRecord>;
+
+export type MessagesState = {
+  marketing: MarketingMessagesState;
+  internal: InternalMessagesState;
+  faq: string | null;
+  privacyPolicy: string | null;
+  termsAndConditions: string | null;
+  couponsTerms: string | null;
+  lookbook: string | null;
+};
+
+/** The programme texts the slice holds, by field name. */
+export type MessagesTextField = 'faq' | 'privacyPolicy' | 'termsAndConditions' | 'couponsTerms' | 'lookbook';
+
+export type MarketingMessagesParams = {
+  includeMobile?: boolean;
+  includeWWW?: boolean;
+  [member: string]: unknown;
+};

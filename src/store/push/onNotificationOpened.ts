@@ -1,0 +1,40 @@
+import { markPushMessageAsRead } from '@/api/push/pushMessageEndPoints';
+import { DEEP_LINK_TYPE } from '@/config/codeTables';
+import { NavigationService } from '@/device/NavigationService';
+import { openUrl } from '@/device/links/openUrl';
+import type { PushMessage } from '@/device/push/pushMessage';
+import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { store } from '@/store/store';
+
+const GO_TO_PROMOTIONS = 'GO_TO_PROMOTIONS';
+
+const ignore = () => undefined;
+
+/**
+ * Routes an opened notification: a message for a signed-in member, the promotions or an
+ * outside address for anyone. Runs outside any screen, so it reads the live store.
+ */
+export function onNotificationOpened(message: PushMessage): void {
+  if (!message?.notification) return;
+  const { linkType, linkData, messageId } = message.data ?? {};
+  const isLogged = store ? selectIsLogged(store.getState()) : false;
+
+  // The read mark is not awaited, and its outcome does not matter to the user.
+  if (isLogged && messageId) markPushMessageAsRead(messageId).catch(ignore);
+
+  switch (linkType) {
+    case DEEP_LINK_TYPE.MSG:
+      if (!isLogged) return;
+      if (linkData) NavigationService.navigate('MessageDetails', { msgId: linkData });
+      else NavigationService.navigate('MarketingMessages');
+      return;
+    case GO_TO_PROMOTIONS:
+      NavigationService.navigate('Promotions');
+      return;
+    case DEEP_LINK_TYPE.URL:
+      if (linkData) void openUrl(linkData);
+      return;
+    default:
+      return;
+  }
+}
