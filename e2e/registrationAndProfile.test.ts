@@ -14,7 +14,7 @@ const NEW_MEMBER = { email: 'nowa@orvika.example', password: 'Nowa1234' };
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 const field = (page: Page, name: string) => page.getByTestId(`input-${name}`);
-const consent = (page: Page, name: string) => page.getByTestId(`consent-${name}`).locator('input');
+const consent = (page: Page, name: string) => page.getByTestId(`consent-${name}`);
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor(LONG);
 
 /** The route the app last reported to crash reporting as shown. */

@@ -29,8 +29,8 @@ export function createDictionaries(): { dictionaries: SeedDictionaries; images: 
       dictsVersion: 3,
     },
     images: seedImages([
-      { id: 'app-login', width: 360, height: 640, title: 'Logowanie' },
-      { id: 'app-card', width: 320, height: 200, title: 'Karta' },
+      { id: 'app-login', width: 360, height: 640, title: 'Orvika Klub' },
+      { id: 'app-card', width: 320, height: 200, title: 'Karta Orvika Klub' },
     ]),
   };
 }
