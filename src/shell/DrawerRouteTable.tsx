@@ -77,7 +77,7 @@ const SIGNED_IN: DrawerRoute[] = [
   },
   {
     name: 'Profile',
-    component: lazyScreen(() => import('@/screens/member/profile/Profile').then((m) => m.Profile)),
+    component: lazyScreen(() => import('@/screens/member/memberFormScreens').then((m) => m.Profile)),
     unmountOnBlur: true,
   },
   {
@@ -105,7 +105,7 @@ const SIGNED_OUT: DrawerRoute[] = [
   },
   {
     name: 'Register',
-    component: lazyScreen(() => import('@/screens/member/register/Register').then((m) => m.Register)),
+    component: lazyScreen(() => import('@/screens/member/memberFormScreens').then((m) => m.Register)),
   },
   {
     name: 'RegulationsAnonymous',

@@ -1,8 +1,12 @@
-import { parse, type HTMLElement, type Node } from 'node-html-parser';
+import type { HTMLElement, Node } from 'node-html-parser';
 
 import { fetchJSON, fetchOrvikaWordpressApi } from './contentClient';
 import { ContentShapeError, connectionFailure } from './contentFailures';
 import type { BrochureEntry, ContactData, RegulationSection } from './wordPressTypes';
+
+// The parser is the content screens' largest package: the browser fetches it with the first page
+// it parses, not with the start.
+const htmlParser = () => import('node-html-parser');
 
 const TEXT_NODE = 3;
 
@@ -30,7 +34,7 @@ function sectionTitle(titleElement: HTMLElement | undefined): string | undefined
 }
 
 export async function fetchRegulations(): Promise<RegulationSection[]> {
-  const root = parse(await pageHtml(8373));
+  const root = (await htmlParser()).parse(await pageHtml(8373));
   const titles = root.querySelectorAll('.su-spoiler-title');
   return root.querySelectorAll('.su-spoiler-content').map((content, index) => {
     const title = sectionTitle(titles[index]);
@@ -43,7 +47,7 @@ export async function fetchPartners(): Promise<string> {
 }
 
 export async function fetchBrochures(): Promise<BrochureEntry[]> {
-  const root = parse(await pageHtml(9812));
+  const root = (await htmlParser()).parse(await pageHtml(9812));
   return root.querySelectorAll('a').map((anchor) => {
     const first = anchor.childNodes[0] as HTMLElement | undefined;
     return { pdf: anchor.getAttribute('href'), image: first?.getAttribute?.('src') };
