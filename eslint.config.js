@@ -37,6 +37,12 @@ const nativePackages = {
   group: NATIVE_PACKAGES.flatMap((name) => [name, `${name}/**`]),
   message: ADAPTER_MESSAGE,
 };
+// The renderer's own link handler opens every scheme; HtmlView sends links through the app's check.
+const htmlRenderer = {
+  group: ['react-native-render-html', 'react-native-render-html/**'],
+  message: "Draw HTML through HtmlView (src/ui/wrappers): its links go through the app's address check.",
+};
+
 // A selector's regular expression may hold no slash: \x2F stands for it.
 const packagePattern = NATIVE_PACKAGES.map((name) =>
   name.replace(/[.]/g, '\\.').replace('/*', '\\x2F.+'),
@@ -77,21 +83,26 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': ['error', { paths: textPaths, patterns: [nativePackages] }],
+      'no-restricted-imports': ['error', { paths: textPaths, patterns: [nativePackages, htmlRenderer] }],
       'no-restricted-syntax': ['error', ...nativeDynamicImports, reassignedExport],
     },
+  },
+  {
+    // The HTML view and its image renderer are where the renderer is drawn.
+    files: ['src/ui/wrappers/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: textPaths, patterns: [nativePackages] }] },
   },
   {
     // The adapters are where the native packages live.
     files: ['src/device/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: textPaths }],
+      'no-restricted-imports': ['error', { paths: textPaths, patterns: [htmlRenderer] }],
       'no-restricted-syntax': ['error', reassignedExport],
     },
   },
   {
     files: ['src/ui/kit-base/text/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativePackages] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativePackages, htmlRenderer] }] },
   },
   {
     // Tests, their helpers and the mocks reach the native packages' mocks directly.

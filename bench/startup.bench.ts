@@ -39,10 +39,23 @@ function exportApp(out: string): void {
 /** One cold load: a fresh context, so nothing is cached. `readySelector` marks the usable screen. */
 async function loadOnce(browser: Browser, url: string, readySelector: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  // Stamped in the page at the first frame that shows the element: a busy page answers
+  // Playwright's polls late, which would count the work after the screen as load time.
+  await context.addInitScript(`(() => {
+    const stamp = () => {
+      const element = document.querySelector(${JSON.stringify(readySelector)});
+      const box = element && element.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
+        window.__readyAt = performance.now();
+      } else requestAnimationFrame(stamp);
+    };
+    requestAnimationFrame(stamp);
+  })()`);
   const page = await context.newPage();
   await page.goto(url);
   await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 30000 });
-  const ready = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt !== undefined);
+  const ready = await page.evaluate(() => (window as { __readyAt?: number }).__readyAt as number);
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   // A text, not a function: the TypeScript runner would wrap inner functions in helpers the page lacks.
   const measured: Omit<Load, 'ready'> = await page.evaluate(`(() => {

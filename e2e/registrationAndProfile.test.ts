@@ -42,7 +42,7 @@ describe('registration', () => {
   it('draws the platform’s genders and preloads the app’s images', async () => {
     const { page, sim } = preview;
     await page.getByTestId('header-menu').first().waitFor(LONG);
-    // The club page is still a stand-in: the side menu leads to the form.
+    // The side menu's entry leads to the form; the club page's button is tested with that page.
     await openFromMenu(page, 'Zarejestruj się');
     await page.getByTestId('register-form').waitFor(LONG);
     await page.getByTestId('picker-button-gender').getByText('Kobieta').waitFor(LONG);

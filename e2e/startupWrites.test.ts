@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { usePreview } from './harness';
+import { checkAccessibility, usePreview } from './harness';
 
 // Counts the writes of the saved state from the first script of the page on.
 const COUNT_WRITES = `(() => {
@@ -65,6 +65,8 @@ describe('start-up with a large saved state', () => {
       (await page.evaluate(() => localStorage.getItem('persist:root')!.length)) === size,
       'the saved state is still the one written before the start',
     );
+    // Audited after the counts, so that nothing the audit does can count as a write.
+    await checkAccessibility(page, 'Home after a start with a large saved state');
     // The only console errors are the browser's notes of the refused member record.
     assert.deepEqual(
       preview.errors.filter((error) => !error.includes('status of 503')),

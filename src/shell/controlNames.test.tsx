@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,8 @@ import { IMAGE } from '@/ui/images/IMAGE';
 import { Button } from '@/ui/kit/Button';
 import { Footer as KitFooter } from '@/ui/kit/Footer';
 import { FooterButton } from '@/ui/kit/FooterButton';
+import { Input } from '@/ui/kit/Input';
+import { StackedLabelInput } from '@/ui/kit/StackedLabelInput';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
 setupI18n({ pl: plTranslations }, 'pl');
@@ -98,6 +100,20 @@ describe('controls name themselves to screen readers', () => {
   ])('%s', (_case, draw, role, names) => {
     renderThemed(<Provider store={store}>{draw()}</Provider>);
     for (const name of names) expect(screen.getAllByRole(role, { name })).toHaveLength(1);
+  });
+
+  it.each([
+    ['the kit field', () => <Input label="Hasło" isPassword />],
+    ['the stacked-label field', () => <StackedLabelInput label="Hasło" isPassword />],
+  ])('%s: the eye button names what pressing it does, and shows and hides the password', (_case, draw) => {
+    renderThemed(<Provider store={store}>{draw()}</Provider>);
+    const masked = () => screen.getByLabelText('Hasło').props.secureTextEntry;
+    expect(masked()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
+    expect(masked()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Pokaż hasło' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ukryj hasło' }));
+    expect(masked()).toBe(true);
   });
 
   it('leaves the menu button out when the route hides it', () => {

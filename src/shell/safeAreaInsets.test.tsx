@@ -13,6 +13,10 @@ import { renderThemed } from '@test/renderThemed';
 import type { AppStore } from '@/store/store';
 import { IMAGE } from '@/ui/images/IMAGE';
 
+// The bars' own heights, which no inset may change: with none (the browser) they are exactly these.
+const HEADER_HEIGHT = 56;
+const FOOTER_HEIGHT = 60;
+
 const route = { key: 'Home-1', name: 'Home', params: {} };
 const navigation = { getState: () => ({ routes: [route] }) };
 
@@ -58,6 +62,8 @@ describe('header and footer on an edge-to-edge phone', () => {
       expect(inset.header.height).toBe((base.header.height as number) + top);
       expect(inset.footer.paddingBottom).toBe(bottom);
       expect(inset.footer.height).toBe((base.footer.height as number) + bottom);
+      expect(inset.header).toMatchObject({ height: HEADER_HEIGHT + top, paddingTop: top });
+      expect(inset.footer).toMatchObject({ height: FOOTER_HEIGHT + bottom, paddingBottom: bottom });
       // The bars keep their own colour under the system bars.
       expect(inset.header.backgroundColor).toBe(base.header.backgroundColor);
     },

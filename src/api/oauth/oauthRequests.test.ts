@@ -137,6 +137,21 @@ describe('authorisation request bodies', () => {
     expect(bodiesSentTo(sim.current, '/api/oauth/login')[0].password).toBe(password);
   });
 
+  // A renewal given up early signs the member out, since the platform has already replaced the pair.
+  it.each<[string, number, (oauth: OauthModule) => Promise<unknown>]>([
+    ['renewal', 30000, (oauth) => oauth.refresh('refresh-1')],
+    ['code exchange', 10000, (oauth) => oauth.getToken('code-1')],
+  ])('the %s gives up after %i ms', async (_name, timeout, send) => {
+    const configs = await withSettings({}, async (oauth) => {
+      const request = jest.spyOn(require('axios'), 'request');
+      await send(oauth).catch(() => undefined);
+      return request.mock.calls.map(([config]: any) => config);
+    });
+    expect(configs).toEqual([
+      expect.objectContaining({ url: expect.stringMatching(/\/api\/oauth\/token$/), timeout }),
+    ]);
+  });
+
   it('signs each request with its own clock reading, which the platform accepts', async () => {
     const base = Date.now();
     let tick = 0;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component } from 'react';
 import { View } from 'react-native';
 
 import { holdAnswer, until, withAccessSimulator } from '@test/platformAccess';
@@ -105,17 +106,31 @@ describe('loading the members a screen needs', () => {
     }
   });
 
-  it('does nothing more once unmounted, though the store still takes the answer', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const release = holdAnswer(sim.current, REGULATIONS);
-    const { unmount } = render(<Mounted store={store} Screen={wrapped({ fieldName: 'regulations' })} />);
-    await until(() => requestsTo(REGULATIONS) === 1);
-    unmount();
-    release();
-    await until(() => store.getState().data.wordPress.regulations.length > 0);
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
+  // Nothing is drawn once unmounted, so a missing guard shows only as the wrapper updating its state.
+  it.each([
+    { load: 'a first load', held: [], refresh: false },
+    { load: 'a refresh', held: [{ title: 'held', content: '<p/>' }], refresh: true },
+  ])(
+    'takes no step when $load ends after unmounting, though the store still takes the answer',
+    async ({ held, refresh }) => {
+      store.dispatch(setRegulations(held));
+      const Regulations = wrapped({ fieldName: 'regulations' });
+      const setState = jest.spyOn(wrapperClass(Regulations).prototype, 'setState');
+      const release = holdAnswer(sim.current, REGULATIONS);
+      const { unmount } = render(<Mounted store={store} Screen={Regulations} />);
+      if (refresh) {
+        await until(shown);
+        act(() => shownProps().onRefresh());
+      }
+      await until(() => requestsTo(REGULATIONS) === 1);
+      unmount();
+      setState.mockClear();
+      release();
+      await until(() => store.getState().data.wordPress.regulations.length > 1);
+      expect(setState).not.toHaveBeenCalled();
+      setState.mockRestore();
+    },
+  );
 });
 
 describe('pull-to-refresh', () => {
@@ -150,6 +165,10 @@ describe('pull-to-refresh', () => {
     expect(shownProps().wordPress.regulations.length).toBeGreaterThan(1);
   });
 });
+
+/** The class inside the store connection, whose instances the tests watch. */
+const wrapperClass = (connected: React.ComponentType<any>) =>
+  (connected as unknown as { WrappedComponent: typeof Component }).WrappedComponent;
 
 function Mounted({ store: given, Screen }: { store: AppStore; Screen: React.ComponentType<any> }) {
   const { Provider } = require('react-redux');

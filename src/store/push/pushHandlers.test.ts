@@ -99,6 +99,7 @@ describe('onNotificationOpened', () => {
       else store.dispatch({ type: 'session/CLEAR_SESSION' });
       jest.mocked(pushRequests.markPushMessageAsRead).mockClear();
       jest.mocked(Linking.canOpenURL).mockClear();
+      jest.mocked(Linking.openURL).mockClear();
       navigate.mockClear();
 
       onNotificationOpened(message);
@@ -108,7 +109,10 @@ describe('onNotificationOpened', () => {
       );
       expect(navigate.mock.calls).toEqual(expected.route ? [expected.route] : []);
       expect(jest.mocked(Linking.canOpenURL).mock.calls).toEqual(expected.url ? [[expected.url]] : []);
-      if (expected.url) await until(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
+      if (expected.url) {
+        await until(() => jest.mocked(Linking.openURL).mock.calls.length > 0);
+        expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[expected.url]]);
+      }
     }
   });
 

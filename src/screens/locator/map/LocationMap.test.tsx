@@ -60,11 +60,14 @@ describe('pharmacy map', () => {
     expect(map()!.props.provider).toBe('google');
     expect(pins[0].props.tracksViewChanges).toBe(false);
 
+    const navigate = jest.spyOn(NavigationService, 'navigate');
     fireEvent.press(within(map()!).getAllByTestId('map-callout')[0]);
-    expect(stackNavigator.getCurrentRoute()).toMatchObject({
-      name: 'Location',
-      params: { location: nearest },
-    });
+    // The record alone: no shop type and no way back to the finder, so the details start on the
+    // pharmacy and lead back to the map.
+    expect(navigate.mock.calls).toStrictEqual([['Location', { location: nearest }]]);
+    expect(stackNavigator.getCurrentRoute()?.name).toBe('Location');
+    expect(stackNavigator.getCurrentRoute()?.params).toStrictEqual({ location: nearest });
+    navigate.mockRestore();
   });
 
   it('asks only for the missing contact data and shows the spinner until it arrives', async () => {

@@ -80,6 +80,10 @@ describe('card screen', () => {
     expect(Boolean(spinner())).toBe(expected.spinner);
     expect(cardNo()).toBe(expected.cardNo);
     expect(balance()).toBe(expected.balance);
+    if (expected.cardNo)
+      expect(screen.getByRole('button', { name: `Karta ${expected.cardNo}` })).toBe(
+        screen.getByTestId('customer-barcode'),
+      );
     if (expected.format) expect(screen.getByTestId(`barcode-${expected.format}`)).toBeTruthy();
     else expect(screen.queryByTestId(/^barcode-/)).toBeNull();
     if (expected.notice)

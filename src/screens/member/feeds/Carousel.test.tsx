@@ -26,10 +26,15 @@ const activeDot = () => {
 
 describe('Carousel', () => {
   it.each([
-    ['the third banner in view', [{ index: 2 }], 2],
-    ['the second and third half in view', [{ index: 1 }, { index: 2 }], 1],
-    ['no banner in view', [], 0],
-  ])('marks the dot of %s', (_name, viewableItems, expected) => {
+    ['the third banner in view', [{ index: 2 }], 2, ['Slajd 1 z 3', 'Slajd 2 z 3', 'Slajd 3 z 3, widoczny']],
+    [
+      'the second and third half in view',
+      [{ index: 1 }, { index: 2 }],
+      1,
+      ['Slajd 1 z 3', 'Slajd 2 z 3, widoczny', 'Slajd 3 z 3'],
+    ],
+    ['no banner in view', [], 0, ['Slajd 1 z 3, widoczny', 'Slajd 2 z 3', 'Slajd 3 z 3']],
+  ])('marks the dot of %s', (_name, viewableItems, expected, names) => {
     render(<Harness data={BANNERS} />);
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 51 });
@@ -37,6 +42,10 @@ describe('Carousel', () => {
     act(() => list.props.onViewableItemsChanged({ viewableItems, changed: [] }));
     expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(3);
     expect(activeDot()).toBe(expected);
+    // Screen readers tell each dot's slide, and which one is shown.
+    screen
+      .queryAllByTestId(/^carousel-dot/)
+      .forEach((dot, index) => expect(screen.getByRole('img', { name: names[index] })).toBe(dot));
   });
 
   it.each([

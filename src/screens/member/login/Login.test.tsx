@@ -187,6 +187,16 @@ it('leads to the password reset', () => {
   expect(visited()).toEqual(['Home', 'Login', 'ResetPassword']);
 });
 
+it('names the eye button after what pressing it does, and it shows and hides the password', () => {
+  const masked = () => screen.getByTestId('password-field').props.secureTextEntry;
+  expect(masked()).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
+  expect(masked()).toBe(false);
+  expect(screen.queryByRole('button', { name: 'Pokaż hasło' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Ukryj hasło' }));
+  expect(masked()).toBe(true);
+});
+
 describe('Apple sign-in', () => {
   // The instance the app's modules receive.
   const apple = appleModule as unknown as { signInAsync: jest.Mock };

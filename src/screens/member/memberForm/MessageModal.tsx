@@ -15,9 +15,10 @@ export function MessageModal({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-label={text}>
       <View style={styles.shade}>
-        <View style={styles.window} testID="form-modal">
+        {/* A live region, so a screen reader reads why a field failed as the window opens. */}
+        <View role="alert" aria-live="assertive" style={styles.window} testID="form-modal">
           <Text style={styles.text}>{text}</Text>
           <Button label="OK" onPress={onClose} />
         </View>

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { findMessage } from './findMessage';
+import { loadMarketingMessages } from './loadMarketingMessages';
 import { MessageBlock } from './MessageBlock';
 import { useMessageRenderers } from './useMessageRenderers';
 import { useMessagesRefresh } from './useMessagesRefresh';
@@ -12,7 +13,7 @@ import { t } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
-import { getMarketingMessages, invalidateMarketingMessages } from '@/store/data/messages/messagesActions';
+import { invalidateMarketingMessages } from '@/store/data/messages/messagesActions';
 import { selectMarketingMessages } from '@/store/data/messages/messagesSelectors';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
 import { selectIsLogged } from '@/store/session/sessionSelectors';
@@ -52,11 +53,13 @@ function MessageDetailsScreen({ route }: MessageDetailsProps) {
     }
     const isHeld = () => findMessage(selectMarketingMessages(store.getState()), msgId) !== undefined;
 
+    // A load already out (the first one, when a second push comes before it ends) is waited
+    // for: its list is the one to look at, and no second request can go while it is out.
     (async () => {
       let sentRequest = false;
       if (!loaded.current) {
         try {
-          sentRequest = (await dispatch(getMarketingMessages())) !== undefined;
+          sentRequest = await loadMarketingMessages(dispatch, store);
         } catch {
           setError(true);
           leaveFor(INBOX);
@@ -66,14 +69,15 @@ function MessageDetailsScreen({ route }: MessageDetailsProps) {
         setDataLoaded(true);
       }
       if (isHeld()) return;
-      // A list loaded just now is the platform's answer; an older one may predate the message.
+      // A list this run asked for is the platform's answer; an older one, or one asked for
+      // before this id came, may predate the message.
       if (sentRequest || msgId === undefined || msgId === null || msgId === '') {
         leaveFor(INBOX);
         return;
       }
       dispatch(invalidateMarketingMessages());
       try {
-        await dispatch(getMarketingMessages());
+        await loadMarketingMessages(dispatch, store);
       } catch {
         leaveFor(INBOX);
         return;

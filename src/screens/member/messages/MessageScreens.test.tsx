@@ -198,6 +198,46 @@ describe('message details', () => {
     await until(() => findRequests() === 4 && currentRoute()?.name === 'MarketingMessages');
   });
 
+  // [case, the held first answer (the platform's own list when undefined), second id, shown, requests]
+  it.each<[string, unknown, string, string | undefined, number]>([
+    ['a message the arriving list holds is shown', undefined, '102', 'Nowa kolekcja dermokosmetyków', 1],
+    [
+      'a message the arriving list lacks is loaded once more and shown',
+      ok([{ id: 101, subject: 'Stara', body: '' }]),
+      '102',
+      'Nowa kolekcja dermokosmetyków',
+      2,
+    ],
+    ['a message neither list holds opens the inbox', undefined, '999', undefined, 2],
+    [
+      'a failed load opens the inbox without loading again',
+      fail('INTERNAL_ERROR', 'Awaria'),
+      '102',
+      undefined,
+      1,
+    ],
+  ])('a second push while the first load is pending: %s', async (_case, json, msgId, subject, requests) => {
+    let release = () => {};
+    const heldUntil = new Promise<void>((resolve) => (release = resolve));
+    sim.current.state.faults.push({ path: FIND, status: 200, json, heldUntil, times: 1 });
+    openDetails('101');
+    await until(() => findRequests() === 1);
+    // The screen reacts to the new id while the answer is still held.
+    await act(async () => stackNavigator.navigate('MessageDetails', { msgId }));
+    expect(currentRoute()?.name).toBe('MessageDetails');
+    expect(screen.queryByTestId('screen-spinner')).toBeTruthy();
+
+    release();
+    if (subject) {
+      await until(() => shownSubject().length > 0);
+      expect(shownSubject()).toEqual([subject]);
+      expect(currentRoute()?.name).toBe('MessageDetails');
+    } else {
+      await until(() => currentRoute()?.name === 'MarketingMessages');
+    }
+    expect(findRequests()).toBe(requests);
+  });
+
   it('sign-out emptying the list moves nobody; a visitor who focuses it is sent home unloaded', async () => {
     openDetails('102');
     await until(() => shownSubject().length > 0);

@@ -17,6 +17,7 @@ setupI18n({ pl: plTranslations }, 'pl');
 
 const sim = withAccessSimulator();
 const ME = '/api/hbk/customer/me';
+const DICTS = '/api/hbk/common/dicts';
 const OLDER_RECORD = {
   mainCard: { no: '2900000012349' },
   person: { firstName: 'Anna', address: { city: 'Stare Miasto' }, permissions: { processData: true } },
@@ -103,22 +104,51 @@ describe('saving', () => {
     );
   };
 
-  it('sends the record with the change, says so and reloads the member record', async () => {
-    await openRoute('Profile');
-    await until(() => valueOf('city') === 'Kraków');
-    await change('city', 'Gdańsk');
-    await save();
-    expect(toastTexts()).toEqual([`success: ${plTranslations.dataUpdated}`]);
-    const [body] = bodiesSentTo(sim.current, MODIFY);
-    expect(body.note).toEqual({ text: 'Data update' });
-    expect(body.person).toMatchObject({
-      personId: 1001,
-      cardNo: '2900000012349',
-      address: { city: 'Gdańsk' },
+  const failOnce = (path: string) => () =>
+    sim.current.state.faults.push({
+      path,
+      status: 200,
+      json: { errorCode: 'OTHER_ERROR', msg: 'Awaria' },
+      times: 1,
     });
-    await until(() => storedCity() === 'Gdańsk');
-    expect(bodiesSentTo(sim.current, ME)).toHaveLength(2);
-  });
+  const nothing = () => undefined;
+
+  // Jest fails a test in which a rejection goes unhandled.
+  it.each([
+    ['reloads the member record', nothing, nothing, true, 'Gdańsk'],
+    [
+      'reloads it after a failed dictionary load, with no gender picker',
+      failOnce(DICTS),
+      nothing,
+      false,
+      'Gdańsk',
+    ],
+    ['keeps the held record when the reload fails', nothing, failOnce(ME), true, 'Kraków'],
+  ])(
+    'sends the record with the change, says so and %s',
+    async (_case, beforeOpen, beforeSave, picker, stored) => {
+      beforeOpen();
+      await openRoute('Profile');
+      await until(() => valueOf('city') === 'Kraków' && !harness.store.getState().data.common.pending);
+      expect(screen.queryByTestId('picker-button-gender') !== null).toBe(picker);
+      beforeSave();
+      await change('city', 'Gdańsk');
+      await save();
+      const [body] = bodiesSentTo(sim.current, MODIFY);
+      expect(body.note).toEqual({ text: 'Data update' });
+      expect(body.person).toMatchObject({
+        personId: 1001,
+        cardNo: '2900000012349',
+        address: { city: 'Gdańsk' },
+      });
+      await until(
+        () => bodiesSentTo(sim.current, ME).length === 2 && !harness.store.getState().data.customer.pending,
+      );
+      expect(storedCity()).toBe(stored);
+      expect(valueOf('city')).toBe('Gdańsk');
+      expect(toastTexts()).toEqual([`success: ${plTranslations.dataUpdated}`]);
+    },
+  );
 
   it('keeps the edited form on a refusal and can save again', async () => {
     await openRoute('Profile');

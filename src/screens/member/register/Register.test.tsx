@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as appleModule from 'expo-apple-authentication';
+import { Picker } from '@react-native-picker/picker';
+import { Children, type ReactElement } from 'react';
 
 import { drawerNavigator, focusedRoute, openRoute, renderDrawer } from '@test/drawerHarness';
 import { bodiesSentTo, until, withAccessSimulator } from '@test/platformAccess';
@@ -18,13 +20,14 @@ const REGISTER = '/api/hbk/customer/register';
 const harness = withScreenSetup();
 const { toastTexts } = harness;
 
+// A prefilled birth date stands in for the phone's picker.
+const openRegister = () => openRoute('Register', { birthDate: '1990-05-01T00:00:00.000Z' });
+
 beforeEach(async () => {
   await renderDrawer(harness.store, {
     signedIn: {},
     signedOut: { Register, Login: null, OrvikaClubMenu: null },
   });
-  // A prefilled birth date stands in for the phone's picker.
-  await openRoute('Register', { birthDate: '1990-05-01T00:00:00.000Z' });
 });
 
 afterEach(() => {
@@ -65,6 +68,8 @@ async function fillAndSend(email: string) {
 }
 
 describe('registration', () => {
+  beforeEach(openRegister);
+
   it('points the header back to the club page and loads the genders', async () => {
     await until(() => screen.queryByTestId('picker-button-gender') !== null);
     expect(drawerNavigator.getCurrentRoute()?.params).toMatchObject({
@@ -87,6 +92,7 @@ describe('registration', () => {
     expect(screen.getByTestId('form-modal')).toHaveTextContent(plTranslations.fieldRequired, {
       exact: false,
     });
+    expect(screen.getByTestId('form-modal')).toHaveProp('role', 'alert');
   });
 
   it('on success says so, opens sign-in and leaves a blank form behind', async () => {
@@ -103,15 +109,23 @@ describe('registration', () => {
     expect(screen.getByTestId('register-button')).not.toBeDisabled();
   });
 
-  it('without the gender dictionary draws no picker and sends "F"', async () => {
-    // The mount's load is already out: the stored dictionaries lose their genders instead.
+  it('draws each gender of a list that repeats an id, each item with its own key', async () => {
     await until(() => screen.queryByTestId('picker-button-gender') !== null);
+    const genders = [
+      { id: 'F', text: 'Kobieta' },
+      { id: 'F', text: 'Pani' },
+      { id: 'M', text: 'Mężczyzna' },
+    ];
     await act(async () => {
-      harness.store.dispatch(updateCommonSuccess({ dicts: [] }));
+      harness.store.dispatch(updateCommonSuccess({ dicts: [{ name: 'gender', values: genders }] }));
     });
-    expect(screen.queryByTestId('picker-button-gender')).toBeNull();
-    await fillAndSend('ewa@orvika.example');
-    expect(bodiesSentTo(sim.current, REGISTER)[0].person.gender).toBe('F');
+    await press('picker-button-gender');
+    const rows: { label: string }[] = screen.getByTestId('picker-gender').props.items;
+    expect(rows.map((row) => row.label)).toEqual(['Kobieta', 'Pani', 'Mężczyzna']);
+    // The phone's picker takes its rows as a list; a browser draws the items as options, where a
+    // shared key can drop or double one when the list changes (and React warns only there).
+    const items = Children.toArray(screen.UNSAFE_getByType(Picker).props.children) as ReactElement[];
+    expect(new Set(items.map((item) => item.key)).size).toBe(genders.length);
   });
 
   it('takes name, e-mail and the social key from an Apple identity, and a cancel changes nothing', async () => {
@@ -148,5 +162,41 @@ describe('registration', () => {
     ]);
     expect(screen.getByTestId('consent-processData').props.accessibilityState.checked).toBe(true);
     await until(() => !screen.getByTestId('register-button').props.accessibilityState?.disabled);
+  });
+});
+
+// Jest fails a test in which a rejection goes unhandled.
+describe('registration without the gender dictionary', () => {
+  it.each([
+    [
+      'held without genders',
+      async () => {
+        await openRegister();
+        // The mount's load is already out: the stored dictionaries lose their genders instead.
+        await until(() => screen.queryByTestId('picker-button-gender') !== null);
+        await act(async () => {
+          harness.store.dispatch(updateCommonSuccess({ dicts: [] }));
+        });
+      },
+    ],
+    [
+      'whose load failed',
+      async () => {
+        sim.current.state.faults.push({
+          path: '/api/hbk/common/dicts',
+          status: 200,
+          json: { errorCode: 'OTHER_ERROR', msg: 'Awaria' },
+          times: 1,
+        });
+        await openRegister();
+        await until(() => harness.store.getState().data.common.error !== null);
+      },
+    ],
+  ])('%s draws no picker, sends "F" and leaves nothing unhandled', async (_case, arrange) => {
+    await arrange();
+    expect(screen.queryByTestId('picker-button-gender')).toBeNull();
+    await fillAndSend('ewa@orvika.example');
+    expect(toastTexts()).toEqual([`success: ${plTranslations.userCreated}`]);
+    expect(bodiesSentTo(sim.current, REGISTER)[0].person.gender).toBe('F');
   });
 });

@@ -43,9 +43,12 @@ const toastTexts = () => {
 };
 const modalText = () => screen.queryByTestId('reset-modal');
 
-async function requestReset(login: string) {
+async function requestReset(login: string, presses = 1) {
   fireEvent.changeText(field(), login);
-  fireEvent.press(screen.getByTestId('reset-button'));
+  // Presses in one turn all land before the spinner has drawn.
+  act(() => {
+    for (let press = 0; press < presses; press += 1) fireEvent.press(screen.getByTestId('reset-button'));
+  });
   await until(() => modalText() !== null || focused() === 'Login');
 }
 
@@ -66,19 +69,23 @@ describe('password reset request', () => {
   });
 
   it.each([
-    ['an e-mail address with capitals', 'Demo@Orvika.Example', 'demo@orvika.example'],
-    ['a card number', '2900000012349', '2900000012349'],
-  ])('%s is sent lower-cased by e-mail, then a toast and the sign-in', async (_case, login, sent) => {
-    await requestReset(login);
-    expect(resetBodies()).toEqual([expect.objectContaining({ login: sent, channel: 'E' })]);
-    expect(toastTexts()).toEqual(['success: Żądanie zresetowania hasła wysłane.']);
-    expect(focused()).toBe('Login');
-    expect(modalText()).toBeNull();
+    ['an e-mail address with capitals', 'Demo@Orvika.Example', 'demo@orvika.example', 1],
+    ['a card number', '2900000012349', '2900000012349', 1],
+    ['an address pressed twice before the spinner draws', 'demo@orvika.example', 'demo@orvika.example', 2],
+  ])(
+    '%s: sent lower-cased by e-mail, once, then a toast and the sign-in',
+    async (_case, login, sent, presses) => {
+      await requestReset(login, presses);
+      expect(resetBodies()).toEqual([expect.objectContaining({ login: sent, channel: 'E' })]);
+      expect(toastTexts()).toEqual(['success: Żądanie zresetowania hasła wysłane.']);
+      expect(focused()).toBe('Login');
+      expect(modalText()).toBeNull();
 
-    // The route stays mounted: the text is there on the next visit.
-    act(() => navigator.navigate('ResetPassword'));
-    expect(field().props.value).toBe(login);
-  });
+      // The route stays mounted: the text is there on the next visit.
+      act(() => navigator.navigate('ResetPassword'));
+      expect(field().props.value).toBe(login);
+    },
+  );
 
   it('asks for an anonymous token first when none is stored', async () => {
     await requestReset('demo@orvika.example');

@@ -30,6 +30,7 @@ function startApp(distances: boolean) {
     location:
       require('@/store/services/location/locationActions') as typeof import('@/store/services/location/locationActions'),
     expoLocation: require('expo-location') as jest.Mocked<typeof import('expo-location')>,
+    deviceLocation: require('@/geo/deviceLocation') as typeof import('@/geo/deviceLocation'),
   }));
 }
 
@@ -154,6 +155,8 @@ describe('places action', () => {
     app.dispatch(app.modules.location.setCurrentLocation(SOMEWHERE));
     const before = deepFreeze(app.getState());
     jest.setSystemTime(NOW + 1000);
+    const askPermission = jest.spyOn(app.modules.deviceLocation, 'requestLocationPermission');
+    const setUserLocation = jest.spyOn(app.modules.location, 'setUserLocation');
 
     const load = app.dispatch(fetchPlaces({ filters: { partners: PARTNERS } }));
     if (expected.rejects) await expect(load).rejects.toMatchObject({ message: expected.rejects });
@@ -167,6 +170,9 @@ describe('places action', () => {
       expect(context).toBeDefined();
       expect(body).toEqual({ partners: PARTNERS, ignoreNullFields: true });
     }
+
+    // Only a request with distances on asks for the permission; a held list is re-sorted without asking.
+    expect(askPermission).toHaveBeenCalledTimes(sentNow && given.distances ? 1 : 0);
 
     const { places } = app.getState().data;
     expect(places.list.map((place) => place.id)).toEqual(expected.order);
@@ -182,6 +188,7 @@ describe('places action', () => {
     if (expected.rejects) expect(places.error).toMatchObject({ message: expected.rejects });
 
     const { gpsEnabled, currentLocation } = app.getState().services.location;
+    if (expected.gps !== 'on') expect(setUserLocation).not.toHaveBeenCalled();
     if (expected.gps === 'untouched') expect([gpsEnabled, currentLocation]).toEqual([true, SOMEWHERE]);
     if (expected.gps === 'off')
       expect([gpsEnabled, currentLocation]).toEqual([
@@ -192,6 +199,7 @@ describe('places action', () => {
       // Framed on the nearest place.
       const [nearest] = places.list;
       expect(gpsEnabled).toBe(true);
+      expect(setUserLocation.mock.calls).toEqual([[places.list, { coords: USER }]]);
       expect(currentLocation).toEqual({
         ...USER,
         deltaLat: expect.closeTo(Math.abs(USER.latitude - Number(nearest.address?.coordY)) * 1.8, 9),
