@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { Header } from './header/Header';
 import type { HeaderRouteParams } from './header/HeaderRouteParams';
 import { MenuItem, MenuSection } from './sideMenu/MenuRow';
 
+import { expectPasswordEyeToggles } from '@test/passwordEye';
 import { freshDevice } from '@test/platformAccess';
 import { renderThemed } from '@test/renderThemed';
 import { setupI18n } from '@/config/i18n';
@@ -107,13 +108,7 @@ describe('controls name themselves to screen readers', () => {
     ['the stacked-label field', () => <StackedLabelInput label="Hasło" isPassword />],
   ])('%s: the eye button names what pressing it does, and shows and hides the password', (_case, draw) => {
     renderThemed(<Provider store={store}>{draw()}</Provider>);
-    const masked = () => screen.getByLabelText('Hasło').props.secureTextEntry;
-    expect(masked()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
-    expect(masked()).toBe(false);
-    expect(screen.queryByRole('button', { name: 'Pokaż hasło' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Ukryj hasło' }));
-    expect(masked()).toBe(true);
+    expectPasswordEyeToggles(() => screen.getByLabelText('Hasło').props.secureTextEntry);
   });
 
   it('leaves the menu button out when the route hides it', () => {

@@ -10,6 +10,7 @@ import { createHash } from 'node:crypto';
 import { Provider } from 'react-redux';
 
 import { bodiesSentTo, until, withAccessSimulator } from '@test/platformAccess';
+import { expectPasswordEyeToggles } from '@test/passwordEye';
 import { withScreenSetup } from '@test/screenHarness';
 import Login from './Login';
 
@@ -188,13 +189,7 @@ it('leads to the password reset', () => {
 });
 
 it('names the eye button after what pressing it does, and it shows and hides the password', () => {
-  const masked = () => screen.getByTestId('password-field').props.secureTextEntry;
-  expect(masked()).toBe(true);
-  fireEvent.press(screen.getByRole('button', { name: 'Pokaż hasło' }));
-  expect(masked()).toBe(false);
-  expect(screen.queryByRole('button', { name: 'Pokaż hasło' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Ukryj hasło' }));
-  expect(masked()).toBe(true);
+  expectPasswordEyeToggles(() => screen.getByTestId('password-field').props.secureTextEntry);
 });
 
 describe('Apple sign-in', () => {
