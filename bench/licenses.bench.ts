@@ -5,9 +5,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { E2E_PORT, E2E_WEB_ROOT, openPreview } from '../e2e/harness';
+import { E2E_PORT, E2E_WEB_ROOT, openPhonePage, openPreview } from '../e2e/harness';
+import { medianOf } from './measure';
 
 import licensesText from '@/screens/content/licenses/licensesText';
 
@@ -28,10 +29,8 @@ function drawn({ kind, paragraphs }: { kind: 'licences' | 'baseline'; paragraphs
 }
 
 async function oneRun(browser: Browser, url: string, kind: 'licences' | 'baseline'): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
-  const page: Page = await context.newPage();
+  const { page, close } = await openPhonePage(browser, url);
   try {
-    await page.goto(url);
     await page.getByTestId('header-menu').first().click(TIMEOUT);
     await page.getByTestId('side-bar').getByText('Regulamin', { exact: true }).click();
     const row = page.getByTestId('regulations-licenses').filter({ visible: true });
@@ -48,11 +47,9 @@ async function oneRun(browser: Browser, url: string, kind: 'licences' | 'baselin
     await page.waitForFunction(drawn, { kind, paragraphs: PARAGRAPHS }, { polling: 'raf', ...TIMEOUT });
     return performance.now() - pressed;
   } finally {
-    await context.close().catch(() => undefined);
+    await close().catch(() => undefined);
   }
 }
-
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 async function main() {
   if (!fs.existsSync(path.join(E2E_WEB_ROOT, 'index.html'))) {
@@ -70,7 +67,7 @@ async function main() {
       baseline.push(await oneRun(preview.browser, preview.sim.url, 'baseline'));
       licences.push(await oneRun(preview.browser, preview.sim.url, 'licences'));
     }
-    const [candidate, base] = [median(licences), median(baseline)];
+    const [candidate, base] = [medianOf(licences), medianOf(baseline)];
     console.log(`licences screen: ${PARAGRAPHS} paragraphs`);
     console.log(
       `press to last paragraph drawn: ${candidate.toFixed(1)} ms vs plain screen ${base.toFixed(1)} ms, ratio ${(candidate / base).toFixed(2)}`,

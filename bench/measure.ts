@@ -1,3 +1,9 @@
+/** The middle value (the upper one of an even count). */
+export function medianOf(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 /** Median time in ms of `runs` calls of fn, after a warm-up. */
 export function median(fn: () => void, runs = 15): number {
   for (let i = 0; i < 3; i++) fn();
@@ -7,8 +13,7 @@ export function median(fn: () => void, runs = 15): number {
     fn();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return medianOf(times);
 }
 
 /** Prints a candidate's time as a ratio of a baseline measured in the same run. */

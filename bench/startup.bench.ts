@@ -6,8 +6,10 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
-import { startSimulator } from '../platform-sim/server';
+import { PHONE_CONTEXT, findChromium } from '../e2e/harness';
+import { medianOf } from './measure';
+
+import { startSimulator } from '@sim/server';
 
 const root = path.join(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
@@ -38,7 +40,7 @@ function exportApp(out: string): void {
 
 /** One cold load: a fresh context, so nothing is cached. `readySelector` marks the usable screen. */
 async function loadOnce(browser: Browser, url: string, readySelector: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  const context = await browser.newContext(PHONE_CONTEXT);
   // Stamped in the page at the first frame that shows the element: a busy page answers
   // Playwright's polls late, which would count the work after the screen as load time.
   await context.addInitScript(`(() => {
@@ -70,11 +72,6 @@ async function loadOnce(browser: Browser, url: string, readySelector: string): P
   })()`);
   await context.close();
   return { ...measured, ready };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function main(): Promise<void> {
@@ -119,8 +116,8 @@ async function main(): Promise<void> {
   console.log(`\nstart-up, median of ${LOADS} cold loads each`);
   for (const [name, pick, unit] of rows) {
     // The blank app has no splash animation to take off.
-    const appValue = median(loads.app.map(pick)) - (name.startsWith('footer') ? SPLASH_MS : 0);
-    const blankValue = median(loads.blank.map(pick));
+    const appValue = medianOf(loads.app.map(pick)) - (name.startsWith('footer') ? SPLASH_MS : 0);
+    const blankValue = medianOf(loads.blank.map(pick));
     console.log(`${name}: app ${appValue.toFixed(0)} ${unit}, blank ${blankValue.toFixed(0)} ${unit}`);
     ratios.push(`${name}: ratio ${(appValue / blankValue).toFixed(2)}`);
   }

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { Simulator } from '@sim/server';
+import type { Fault } from '@sim/state';
 import { checkAccessibility } from './accessibility';
 
 /** Waits until at least `atLeast` images in view have loaded, and none in view is broken. */
@@ -67,17 +69,35 @@ export async function simLog(sim: { url: string }, path?: string): Promise<Logge
   return (await reply.json()) as Logged[];
 }
 
+/** The requests the simulator has received at a path, in order (read in the test's own process). */
+export const requestsTo = (sim: Simulator, path: string): Logged[] =>
+  sim.state.log.filter((entry) => entry.path === path) as Logged[];
+
+/** Posts to one of the simulator's test controls (/__sim/<name>); gives its answer. */
+export async function simControl(sim: { url: string }, name: string, body: unknown = {}): Promise<unknown> {
+  const reply = await fetch(`${sim.url}/__sim/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
 export async function clearSimLog(sim: { url: string }): Promise<void> {
-  await fetch(`${sim.url}/__sim/clear-log`, { method: 'POST' });
+  await simControl(sim, 'clear-log');
+}
+
+/** Queues a failure, a delay or an answer for the next requests to a path. */
+export async function queueFault(
+  sim: { url: string },
+  fault: Partial<Fault> & { path: string },
+): Promise<void> {
+  await simControl(sim, 'fault', fault);
 }
 
 /** Queues one answer for the next request to a path. */
 export async function queueAnswer(sim: { url: string }, path: string, json: unknown): Promise<void> {
-  await fetch(`${sim.url}/__sim/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, json }),
-  });
+  await queueFault(sim, { path, json });
 }
 
 /** No CSS animation (a modal's fade) is still running. */
@@ -96,6 +116,18 @@ export const noticeGone = (page: Page, text: string) =>
     text,
     { timeout: 15000 },
   );
+
+/** The route the app last reported to crash reporting as shown. */
+export function currentScreen(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () =>
+      (globalThis as { __crashReports?: { attributes: Record<string, string> } }).__crashReports?.attributes
+        .current_screen,
+  );
+}
+
+/** The access token the app keeps in its secure store (session storage in the browser). */
+export const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('secure.accessToken'));
 
 /** Signs in from the side menu and waits for the card screen. */
 export async function signIn(page: Page, login: string, password: string): Promise<void> {

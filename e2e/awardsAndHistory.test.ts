@@ -6,16 +6,14 @@ import type { Page } from 'playwright-core';
 import { fail } from '@sim/envelope';
 import { DEMO_MEMBERS } from '@sim/seed/members';
 import { tokenStore } from '@sim/tokens';
-import { imagesLoaded, openFromMenu, signIn } from './appActions';
+import { imagesLoaded, openFromMenu, requestsTo, signIn, type Logged } from './appActions';
 import { checkAccessibility, screenshot, usePreview, type Preview } from './harness';
 
 const [MEMBER, SECOND_MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
 const REQUEST_ERROR = /Wystąpił nieoczekiwany błąd/;
 
-type Logged = { path: string; body: Record<string, any> };
-const sent = (preview: Preview, path: string): Logged[] =>
-  preview.sim.state.log.filter((entry) => entry.path === `/api/hbk${path}`) as Logged[];
+const sent = (preview: Preview, path: string) => requestsTo(preview.sim, `/api/hbk${path}`);
 const holderOf = (preview: Preview, token: string) => tokenStore(preview.sim.state).access.get(token);
 
 /** The texts of the shown history's rows: heading, date and the four values. */

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
-import { imagesLoaded, openFromMenu, signIn } from './appActions';
+import { imagesLoaded, openFromMenu, requestsTo, signIn } from './appActions';
 import { checkAccessibility, openPhonePage, screenshot, usePreview } from './harness';
 
 const [EAN_MEMBER, CODE128_MEMBER] = DEMO_MEMBERS;
@@ -58,7 +58,7 @@ describe('card and offer feeds', () => {
     await checkAccessibility(page, 'Brochures');
 
     // The three feeds share one list.
-    assert.equal(sim.state.log.filter((entry) => entry.path === '/api/hbk/offer/find').length, 1);
+    assert.equal(requestsTo(sim, '/api/hbk/offer/find').length, 1);
   });
 
   it('signs the demo member in to the card: barcode, number and points; the full-screen barcode opens and closes', async () => {
@@ -92,10 +92,10 @@ describe('card and offer feeds', () => {
     await page.getByTestId('customer').waitFor(LONG);
     assert.equal(await page.getByTestId('barcode-screen').count(), 0);
 
-    const me = sim.state.log.filter((entry) => entry.path === '/api/hbk/customer/me');
+    const me = requestsTo(sim, '/api/hbk/customer/me');
     assert.ok(me.length >= 1, 'the member record was asked for');
     // Signing in refreshed the feeds' offers once, with the member's token.
-    const offers = sim.state.log.filter((entry) => entry.path === '/api/hbk/offer/find');
+    const offers = requestsTo(sim, '/api/hbk/offer/find');
     assert.equal(offers.length, 2);
 
     await openFromMenu(page, 'Promocje i Konkursy');

@@ -43,15 +43,27 @@ export type Preview = {
 
 export type PhonePage = { page: Page; errors: string[]; close(): Promise<void> };
 
-/** A page in a context of its own (nothing saved, nobody signed in), the size of a phone. */
-export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
-  const page = await context.newPage();
+/** The browser context of every test page: a phone's screen, Polish. */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  locale: 'pl-PL',
+};
+
+/** Console errors and page errors of the page, from now on. */
+function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** A page in a context of its own (nothing saved, nobody signed in), the size of a phone. */
+export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
   await page.goto(url);
   return { page, errors, close: () => context.close() };
 }
@@ -84,11 +96,7 @@ export async function openPreview(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'pl-PL',
-    ...contextOptions,
-  });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, ...contextOptions });
   // Addresses leaving the app are recorded instead of opening a window; "tel:" and the like go
   // through window.location in react-native-web and show up as requests the browser cannot serve.
   const handedOff: string[] = [];
@@ -108,11 +116,7 @@ export async function openPreview(
     if (/^(tel|mailto|sms|geo):/i.test(request.url())) handedOff.push(request.url());
   });
   await beforeLoad?.(page);
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const errors = collectErrors(page);
   await page.goto(sim.url + routePath);
   return {
     sim,

@@ -4,8 +4,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
-import type { Fault } from '@sim/state';
-import { openFromMenu, openSideMenu, waitForSideMenu } from './appActions';
+import {
+  clearSimLog,
+  openFromMenu,
+  openSideMenu,
+  queueFault,
+  requestsTo,
+  simControl,
+  storedToken,
+  waitForSideMenu,
+} from './appActions';
 import { checkAccessibility, openPhonePage, screenshot, usePreview, type Preview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
@@ -13,27 +21,15 @@ const LONG = { timeout: 30000 };
 const ME = '/api/hbk/customer/me';
 const TOKEN = '/api/oauth/token';
 
-type Logged = { path: string; body: any };
-
-const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('secure.accessToken'));
 const savedIsLogged = (page: Page) =>
   page.evaluate(() => {
     const text = localStorage.getItem('persist:root');
     return text ? JSON.parse(JSON.parse(text).session).isLogged : undefined;
   });
 
-async function control(preview: Preview, path: string, body?: unknown): Promise<void> {
-  await fetch(`${preview.sim.url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
-}
-
-const fault = (preview: Preview, queued: Partial<Fault> & { path: string }) =>
-  control(preview, 'fault', queued);
-const logOf = (preview: Preview, path: string): Logged[] =>
-  preview.sim.state.log.filter((entry) => entry.path === path) as Logged[];
-
 /** A page of its own, so that each case starts with nothing saved and nobody signed in. */
 async function freshPage(preview: Preview) {
-  await control(preview, 'reset');
+  await simControl(preview.sim, 'reset');
   const opened = await openPhonePage(preview.browser, preview.sim.url);
   await opened.page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);
   return opened;
@@ -61,8 +57,8 @@ describe('interruptions and broken replies', () => {
     await page.getByTestId('customer-card-no').filter({ hasText: MEMBER.cardNo }).waitFor(LONG);
     const before = await storedToken(page);
 
-    await control(preview, 'expire-tokens');
-    await fault(preview, { path: TOKEN, delayMs: 12000 });
+    await simControl(preview.sim, 'expire-tokens');
+    await queueFault(preview.sim, { path: TOKEN, delayMs: 12000 });
     await page.reload();
     // The start-up load meets the expired token and waits for the slow renewal.
     await page.getByTestId('header').first().waitFor({ timeout: 60000 });
@@ -71,11 +67,13 @@ describe('interruptions and broken replies', () => {
     await screenshot(page, 'slow-renewal-card');
     await checkAccessibility(page, 'slow-renewal-card');
 
-    const renewals = logOf(preview, TOKEN).filter((entry) => entry.body.grantType === 'refresh_token');
+    const renewals = requestsTo(preview.sim, TOKEN).filter(
+      (entry) => entry.body.grantType === 'refresh_token',
+    );
     assert.equal(renewals.length, 1);
     const after = await storedToken(page);
     assert.ok(after && after !== before, 'the renewed token is stored');
-    const me = logOf(preview, ME);
+    const me = requestsTo(preview.sim, ME);
     assert.equal(me.at(-1)?.body.context.oauthToken, after);
     assert.equal(await menuEntries(page), true);
     assert.equal(await savedIsLogged(page), true);
@@ -92,14 +90,14 @@ describe('interruptions and broken replies', () => {
         errorCode: '0',
         response: { mainCard: { no }, wallet: { primaryBalance: MEMBER.points }, person: MEMBER.person },
       });
-      await fault(preview, { path: ME, json: record(Number(MEMBER.cardNo)), times: 20 });
+      await queueFault(preview.sim, { path: ME, json: record(Number(MEMBER.cardNo)), times: 20 });
       await fillSignIn(page);
       await page.getByTestId('customer-card-no').filter({ hasText: MEMBER.cardNo }).waitFor(LONG);
       await page.getByTestId('barcode-EAN13').first().locator('svg rect').first().waitFor(LONG);
       await screenshot(page, 'card-number-as-number');
 
       preview.sim.state.faults = [];
-      await fault(preview, { path: ME, json: record({ value: MEMBER.cardNo }), times: 20 });
+      await queueFault(preview.sim, { path: ME, json: record({ value: MEMBER.cardNo }), times: 20 });
       await page.reload();
       await page.getByTestId('header').first().waitFor(LONG);
       await openFromMenu(page, 'Moja karta');
@@ -124,8 +122,8 @@ describe('interruptions and broken replies', () => {
     { timeout: 90000 },
     async () => {
       const { page, errors, close } = await freshPage(preview);
-      await control(preview, 'clear-log');
-      await fault(preview, { path: ME, delayMs: 6000 });
+      await clearSimLog(preview.sim);
+      await queueFault(preview.sim, { path: ME, delayMs: 6000 });
       const memberRecordAsked = page.waitForRequest(
         (request) => new URL(request.url()).pathname === ME,
         LONG,
@@ -147,7 +145,7 @@ describe('interruptions and broken replies', () => {
       await page.getByTestId('side-bar').getByText('Moja karta', { exact: true }).click();
       await page.getByTestId('customer-card-no').filter({ hasText: MEMBER.cardNo }).waitFor(LONG);
       assert.equal(await storedToken(page), memberToken);
-      assert.equal(logOf(preview, ME)[1]?.body.context.oauthToken, memberToken);
+      assert.equal(requestsTo(preview.sim, ME)[1]?.body.context.oauthToken, memberToken);
       assert.equal(await savedIsLogged(page), true);
       assert.deepEqual(errors, []);
       await close();

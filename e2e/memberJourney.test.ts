@@ -5,15 +5,20 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
-import { clearSimLog as clearLog, openSideMenu, simLog as readLog, waitForSideMenu } from './appActions';
-import { checkAccessibility, screenshot, usePreview, type Preview } from './harness';
+import {
+  animationsDone,
+  clearSimLog,
+  noticeGone,
+  openSideMenu,
+  simLog,
+  storedToken,
+  waitForSideMenu,
+} from './appActions';
+import { checkAccessibility, screenshot, usePreview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-
-const simLog = (preview: Preview, path?: string) => readLog(preview.sim, path);
-const clearSimLog = (preview: Preview) => clearLog(preview.sim);
 
 /** The side menu's pressable rows between the opticians' title and the blog: the club entries. */
 async function clubEntries(page: Page): Promise<string[]> {
@@ -27,14 +32,6 @@ async function clubEntries(page: Page): Promise<string[]> {
   const opticians = texts.findIndex((text) => text.endsWith(' Optyk'));
   return texts.slice(opticians + 1, texts.indexOf('Blog'));
 }
-
-/** No CSS animation (the modal's fade) is still running. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
-const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('secure.accessToken'));
 
 describe('first member journey', () => {
   const preview = usePreview();
@@ -65,7 +62,7 @@ describe('first member journey', () => {
     await checkAccessibility(page, 'sign-in modal');
     await page.getByTestId('login-modal').getByText('OK', { exact: true }).click();
     await page.getByTestId('login-modal').waitFor({ state: 'detached' });
-    assert.deepEqual(await simLog(preview, '/api/oauth/login'), []);
+    assert.deepEqual(await simLog(preview.sim, '/api/oauth/login'), []);
 
     await page.getByTestId('password-field').fill('Zle-haslo1');
     await page.getByTestId('login-button').click();
@@ -74,20 +71,13 @@ describe('first member journey', () => {
     await screenshot(page, 'journey-login-refused');
     await checkAccessibility(page, 'sign-in refused');
     // The notice slides away behind the footer when its time is up.
-    await page.waitForFunction(
-      (text) => {
-        const notice = [...document.querySelectorAll('div')].find((node) => node.textContent === text);
-        return !notice || notice.getBoundingClientRect().top >= window.innerHeight - 60;
-      },
-      'Nieprawidłowy login lub hasło',
-      { timeout: 10000 },
-    );
+    await noticeGone(page, 'Nieprawidłowy login lub hasło');
     assert.deepEqual(preview.errors, []);
   });
 
   it('signs the demo member in with the card number and lands on the card', async () => {
     const { page } = preview;
-    await clearSimLog(preview);
+    await clearSimLog(preview.sim);
     await page.getByTestId('password-field').fill(MEMBER.password);
     await page.getByTestId('login-button').click();
     await page.getByTestId('customer').waitFor(LONG);
@@ -95,7 +85,7 @@ describe('first member journey', () => {
     await screenshot(page, 'journey-card');
     await checkAccessibility(page, 'card');
 
-    const log = await simLog(preview);
+    const log = await simLog(preview.sim);
     const signIns = log.filter((entry) => entry.path === '/api/oauth/login');
     assert.equal(signIns.length, 1);
     assert.equal(signIns[0].body.login, MEMBER.cardNo);
@@ -132,13 +122,13 @@ describe('first member journey', () => {
   it('signs out from the menu back to "Home" with the visitor menu', async () => {
     const { page } = preview;
     const token = await storedToken(page);
-    await clearSimLog(preview);
+    await clearSimLog(preview.sim);
     await page.getByTestId('side-bar').getByText('Wyloguj', { exact: true }).click();
     await page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);
     assert.equal(await page.getByTestId('customer').count(), 0);
     assert.equal(await storedToken(page), null);
 
-    const revokes = await simLog(preview, '/api/oauth/revoke');
+    const revokes = await simLog(preview.sim, '/api/oauth/revoke');
     assert.equal(revokes.length, 1);
     assert.equal(revokes[0].body.context.oauthToken, token);
     await waitForSideMenu(page, false);

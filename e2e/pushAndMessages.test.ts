@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
 import { WIDE_MESSAGE_IMAGE } from '@sim/seed/messages';
-import { imagesLoaded, openFromMenu, signIn } from './appActions';
+import { imagesLoaded, openFromMenu, requestsTo, signIn, simControl } from './appActions';
 import { checkAccessibility, openPreview, screenshot, usePreview, type Preview } from './harness';
 
 import type { PushMessage } from '@/device/push/pushMessage';
@@ -26,8 +26,7 @@ const notification = (data: Record<string, string>): PushMessage => ({
 });
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const requests = (preview: Preview, path: string) =>
-  preview.sim.state.log.filter((entry) => entry.path === `/api/hbk${path}`);
+const requests = (preview: Preview, path: string) => requestsTo(preview.sim, `/api/hbk${path}`);
 
 async function until(condition: () => boolean, what: string) {
   for (let turn = 0; turn < 300 && !condition(); turn += 1) await new Promise((r) => setTimeout(r, 100));
@@ -59,7 +58,7 @@ describe('push messages and the marketing messages', () => {
     assert.equal(await push(page, 'refreshToken', 'web-push-1'), 1);
 
     await until(() => requests(preview, '/customer/setSocialKey').length === 1, 'one token registration');
-    const [registration] = requests(preview, '/customer/setSocialKey') as { body: any }[];
+    const [registration] = requests(preview, '/customer/setSocialKey');
     const memberToken = await page.evaluate(() => sessionStorage.getItem('secure.accessToken'));
     assert.equal(registration.body.code, 'FIR');
     assert.equal(registration.body.key, 'web-push-1');
@@ -96,7 +95,7 @@ describe('push messages and the marketing messages', () => {
     assert.equal(Math.round(box.width), windowWidth - 30);
     assert.equal(Math.round(box.height), Math.round(((windowWidth - 30) * 600) / 1200));
 
-    const finds = requests(preview, '/message/find') as { body: any }[];
+    const finds = requests(preview, '/message/find');
     assert.equal(finds.length, 1);
     assert.equal(finds[0].body.includeMobile, true);
     assert.equal(finds[0].body.includeWWW, true);
@@ -121,16 +120,16 @@ describe('push messages and the marketing messages', () => {
       .filter({ visible: true, hasText: 'Nowa kolekcja dermokosmetyków' })
       .waitFor(LONG);
     await until(() => requests(preview, '/message/markPushMessageAsRead').length === 1, 'one read mark');
-    assert.equal((requests(preview, '/message/markPushMessageAsRead')[0].body as any).id, 'pm-1');
+    assert.equal(requests(preview, '/message/markPushMessageAsRead')[0].body.id, 'pm-1');
     assert.equal(requests(preview, '/message/find').length, 1);
     await imagesLoaded(page, 1);
     await checkAccessibility(page, 'message details');
     await screenshot(page, 'messages-details');
 
-    const added = await fetch(`${sim.url}/__sim/marketing-message`, {
-      method: 'POST',
-      body: JSON.stringify({ subject: 'Świąteczne godziny otwarcia', body: '<p>Sprawdź godziny aptek.</p>' }),
-    }).then((answer) => answer.json() as Promise<{ id: number }>);
+    const added = (await simControl(sim, 'marketing-message', {
+      subject: 'Świąteczne godziny otwarcia',
+      body: '<p>Sprawdź godziny aptek.</p>',
+    })) as { id: number };
     await push(
       page,
       'openNotification',

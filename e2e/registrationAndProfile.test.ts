@@ -5,7 +5,15 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
-import { clearSimLog, openFromMenu, openSideMenu, queueAnswer, signIn, simLog } from './appActions';
+import {
+  clearSimLog,
+  currentScreen,
+  openFromMenu,
+  openSideMenu,
+  queueAnswer,
+  signIn,
+  simLog,
+} from './appActions';
 import { checkAccessibility, screenshot, usePreview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
@@ -16,15 +24,6 @@ const digest = (text: string) => createHash('sha256').update(text, 'utf8').diges
 const field = (page: Page, name: string) => page.getByTestId(`input-${name}`);
 const consent = (page: Page, name: string) => page.getByTestId(`consent-${name}`);
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor(LONG);
-
-/** The route the app last reported to crash reporting as shown. */
-function currentScreen(page: Page): Promise<string | undefined> {
-  return page.evaluate(
-    () =>
-      (globalThis as { __crashReports?: { attributes: Record<string, string> } }).__crashReports?.attributes
-        .current_screen,
-  );
-}
 
 async function waitForScreen(page: Page, name: string) {
   await page.waitForFunction(

@@ -3,19 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForSideMenu } from './appActions';
+import { currentScreen, waitForSideMenu } from './appActions';
 import { checkAccessibility, screenshot, usePreview } from './harness';
 
 const CHECK_VERSION = '/api/hbk/common/checkVersion';
-
-/** The route the app last reported to crash reporting as shown. */
-function currentScreen(page: Page): Promise<string | undefined> {
-  return page.evaluate(
-    () =>
-      (globalThis as { __crashReports?: { attributes: Record<string, string> } }).__crashReports?.attributes
-        .current_screen,
-  );
-}
 
 /** Whether the menu's logo button can take the keyboard's focus (a closed menu is out of reach). */
 function menuTakesFocus(page: Page): Promise<boolean> {

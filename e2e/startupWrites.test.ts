@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { queueFault, requestsTo } from './appActions';
 import { checkAccessibility, usePreview } from './harness';
 
 // Counts the writes of the saved state from the first script of the page on.
@@ -19,9 +20,7 @@ describe('start-up with a large saved state', () => {
   // The member record stays out of reach (the platform answers 503), so a start changes no data:
   // the offers are fresh and the failed load is not news.
   const memberRecordUnreachable = () =>
-    preview.page.request.post(`${preview.sim.url}/__sim/fault`, {
-      data: { path: '/api/hbk/customer/me', status: 503, json: { error: 'down' }, times: 5 },
-    });
+    queueFault(preview.sim, { path: '/api/hbk/customer/me', status: 503, json: { error: 'down' }, times: 5 });
 
   it('does not write the saved state back when nothing changed', async () => {
     const { page } = preview;
@@ -43,23 +42,19 @@ describe('start-up with a large saved state', () => {
     });
     assert.ok(size > 4_800_000, `saved state of ${size} characters`);
 
-    const offerLoads = preview.sim.state.log.filter((entry) => entry.path === '/api/hbk/offer/find').length;
+    const offerLoads = requestsTo(preview.sim, '/api/hbk/offer/find').length;
     await page.addInitScript(COUNT_WRITES);
     await memberRecordUnreachable();
     await page.reload();
     await page.getByTestId('footer-footerLocations').waitFor({ timeout: 30000 });
     // The start-up loads have ended once the network has been quiet for a while.
     await page.waitForLoadState('networkidle');
-    const memberRecordAsked = (entry: { path: string }) => entry.path === '/api/hbk/customer/me';
     assert.ok(
-      preview.sim.state.log.filter(memberRecordAsked).length >= 3,
+      requestsTo(preview.sim, '/api/hbk/customer/me').length >= 3,
       'the member record was asked for at each start',
     );
     // The offers were fresh, so the start loaded nothing that could change the saved state.
-    assert.equal(
-      preview.sim.state.log.filter((entry) => entry.path === '/api/hbk/offer/find').length,
-      offerLoads,
-    );
+    assert.equal(requestsTo(preview.sim, '/api/hbk/offer/find').length, offerLoads);
     assert.equal(await page.evaluate(() => (window as unknown as { __rootWrites: number }).__rootWrites), 0);
     assert.ok(
       (await page.evaluate(() => localStorage.getItem('persist:root')!.length)) === size,

@@ -238,7 +238,7 @@ function generateLicenses({
   return { ok: true, message: `wrote ${out} (${dirs.size} packages) and ${phoneList}` };
 }
 
-module.exports = { buildLicensesText, generateLicenses, moduleSource, normaliseLicence, packageDirOf };
+module.exports = { generateLicenses };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

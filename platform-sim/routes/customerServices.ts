@@ -1,9 +1,9 @@
 import { fail, ok } from '../envelope';
 import type { DemoMember } from '../seed';
-import { authorizeHbk, type HbkAuthorization } from '../tokens';
 import type { RouteTable, SimReply, SimRequest } from '../types';
 
-type Member = Extract<HbkAuthorization, { kind: 'member' }>['member'];
+import { anyone, memberOnly } from './access';
+
 type Person = Record<string, unknown>;
 
 // What the platform keeps out of a person record sent by the app.
@@ -21,19 +21,6 @@ export function customerOutbox(request: Pick<SimRequest, 'state'>): CustomerOutb
     otpRequests: [],
   }));
 }
-
-const anyone = (handle: (request: SimRequest) => SimReply) => (request: SimRequest) => {
-  const access = authorizeHbk(request);
-  return 'reply' in access ? access.reply : handle(request);
-};
-
-export const memberOnly =
-  (handle: (request: SimRequest, member: Member) => SimReply) => (request: SimRequest) => {
-    const access = authorizeHbk(request);
-    if ('reply' in access) return access.reply;
-    if (access.kind !== 'member') return { json: fail('NOT_AUTHORIZED', 'Zaloguj się') };
-    return handle(request, access.member);
-  };
 
 function personFields(person: unknown): Person {
   if (!person || typeof person !== 'object') return {};

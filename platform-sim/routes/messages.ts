@@ -2,7 +2,7 @@ import { ok } from '../envelope';
 import { ORIGIN_MARK, PROGRAMME_TEXTS, type SeedMarketingMessage } from '../seed/messages';
 import type { RouteTable, SimRequest } from '../types';
 
-import { memberOnly } from './customerServices';
+import { memberOnly } from './access';
 
 const HBK = '/api/hbk';
 

@@ -1,7 +1,6 @@
 import { fail, ok } from '../envelope';
 import {
   checkAccessToken,
-  expireTokens,
   expectedSignature,
   findMember,
   issueOauthCode,
@@ -165,9 +164,4 @@ export const oauthRoutes: RouteTable = {
   '/api/oauth/revoke': revoke,
   '/api/oauth/sendOTP': sendOTP,
   '/api/oauth/externalToken': externalToken,
-  /** Test control: every access token expires now; { refresh: true } expires the refresh tokens too. */
-  '/__sim/expire-tokens': ({ state, body }) => {
-    expireTokens(state, body?.refresh === true);
-    return { json: { ok: true } };
-  },
 };

@@ -1,19 +1,14 @@
 import { fail, ok } from '../envelope';
-import { authorizeHbk } from '../tokens';
-import type { RouteTable, SimRequest } from '../types';
-
 import type { SeedTransaction } from '../seed/transactions';
+import type { RouteTable, SimReply, SimRequest } from '../types';
+
+import { memberOnly } from './access';
 
 /** A member's own history; anyone else, visitors with an anonymous token too, is refused. */
-function withMemberHistory(
-  handle: (request: SimRequest, history: SeedTransaction[]) => ReturnType<RouteTable[string]>,
-) {
-  return (request: SimRequest) => {
-    const access = authorizeHbk(request);
-    if ('reply' in access) return access.reply;
-    if (access.kind !== 'member') return { json: fail('NOT_AUTHORIZED', 'Zaloguj się') };
-    return handle(request, request.state.seed.transactions[access.member.cardNo] ?? []);
-  };
+function withMemberHistory(handle: (request: SimRequest, history: SeedTransaction[]) => SimReply) {
+  return memberOnly((request, member) =>
+    handle(request, request.state.seed.transactions[member.cardNo] ?? []),
+  );
 }
 
 export const transactionRoutes: RouteTable = {

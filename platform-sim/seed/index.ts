@@ -5,9 +5,9 @@ import { DEMO_MEMBERS, type DemoMember } from './members';
 import { createMessages, type SeedInternalMessage, type SeedMarketingMessage } from './messages';
 import { createOffers, type SeedOffer } from './offers';
 import { createPharmacies, type SeedPharmacy } from './pharmacies';
-import { createWebsites, type SeedWebsites } from './websites';
 import { createPlaces, type SeedPlace } from './places';
 import { createTransactions, type SeedTransaction } from './transactions';
+import { createWebsites, type SeedWebsites } from './websites';
 
 /** Deterministic demo data. Route modules add their own lists here as they grow. */
 export type Seed = {

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FontGate } from './FontGate';
-
 import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { FontGate } from './FontGate';
 
 import { NavigationContextProvider } from '@/shell/NavigationContext';
 import { RootNavigator } from '@/shell/RootNavigator';

@@ -1,6 +1,7 @@
 import { CONFIG } from '@/config/CONFIG';
 import { i18n } from '@/config/i18n';
 import { displayFloat } from '@/config/text';
+import type { MapRegion } from '@/device/map/LocatorMapTypes';
 
 import { MAX_DIST, calculateDistance, isUsableCoordinate as isUsable, type Point } from './distance';
 
@@ -23,13 +24,6 @@ export type PlaceLike = {
   } | null;
   openHours?: { dayOfWeek?: unknown; openTime?: string; closeTime?: string }[] | null;
   distance?: number;
-};
-
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
 };
 
 export type CurrentLocationLike = {

@@ -57,12 +57,7 @@ export async function openUrl(address?: string | null, fallback?: string | null)
 
 /** Opens an address only when the phone can open it. */
 export function openExternalApp(address: string): void {
-  if (!isOpenableAddress(address)) return;
-  Linking.canOpenURL(address)
-    .then((canOpen) => {
-      if (canOpen) open(address);
-    })
-    .catch(() => undefined);
+  void openUrl(address);
 }
 
 /** The map address of a point with a label, as the phone's map app takes it. */

@@ -29,11 +29,3 @@ export type InAppUpdatesClient = {
   addStatusUpdateListener(listener: InstallStatusListener): void;
   removeStatusUpdateListener(listener: InstallStatusListener): void;
 };
-
-export type InAppUpdatesAdapter = {
-  client: InAppUpdatesClient;
-  /** The update kind downloaded while the app keeps running. */
-  FLEXIBLE_UPDATE_KIND: number;
-  /** The install status that says the download has finished. */
-  DOWNLOADED_STATUS: number;
-};

@@ -55,7 +55,7 @@ export type WordPressScreenProps = WordPressDataProps & { refreshing: boolean; o
 type State = { dataLoaded: boolean; fieldsFetched: number; error: boolean; refreshing: boolean };
 
 /** A member counts as there when it is a non-empty list or any other value but "" and null. */
-export function isPresent(value: unknown): boolean {
+function isPresent(value: unknown): boolean {
   if (Array.isArray(value)) return value.length > 0;
   return value !== undefined && value !== null && value !== '';
 }

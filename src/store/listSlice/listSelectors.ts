@@ -13,7 +13,7 @@ export function listSelectors<T, S extends ListFlags & { list: unknown }>(
 ) {
   return {
     list: (state: RootState): readonly T[] => {
-      const list: unknown = selectSlice(state).list;
+      const list: unknown = selectSlice(state)?.list;
       return Array.isArray(list) ? (list as T[]) : NOTHING;
     },
     pending: (state: RootState): boolean => selectSlice(state).pending,

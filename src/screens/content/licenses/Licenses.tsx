@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import licensesText from './licensesText';
@@ -9,21 +8,19 @@ import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigation
 import { commonStyle } from '@/ui/theme/commonStyle';
 
 /** The libraries the app is built with and their licences; no request, no store. */
-class LicensesScreen extends Component {
-  render() {
-    return (
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        testID="licenses-screen"
-        // Only text inside: the container itself takes the keyboard, so it can be scrolled.
-        focusable
-        aria-label={t('licenses')}
-      >
-        <LicensesView licenses={licensesText} titleStyle={styles.title} bodyStyle={styles.body} />
-      </ScrollView>
-    );
-  }
+function LicensesScreen() {
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="licenses-screen"
+      // Only text inside: the container itself takes the keyboard, so it can be scrolled.
+      focusable
+      aria-label={t('licenses')}
+    >
+      <LicensesView licenses={licensesText} titleStyle={styles.title} bodyStyle={styles.body} />
+    </ScrollView>
+  );
 }
 
 /** The drawer route "Licenses": back goes back in the history; the view draws its own title. */

@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 
 import { Regulations } from './Regulations';
 
-import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
-
 type Props = { navigation: { goBack(): void; setParams(params: object): void } };
 
-function RegulationsForVisitors(props: Props) {
+/** The regulations for a visitor, reached from the registration form and the menu. */
+export function RegulationsAnonymous(props: Props) {
   const { navigation } = props;
   // The header's arrow goes back to where the visitor came from, as the back button does.
   useEffect(() => {
@@ -14,6 +13,3 @@ function RegulationsForVisitors(props: Props) {
   }, [navigation]);
   return <Regulations {...props} />;
 }
-
-/** The regulations for a visitor, reached from the registration form and the menu. */
-export const RegulationsAnonymous = withCustomNavigationHandlers(RegulationsForVisitors);

@@ -48,11 +48,9 @@ const DESCRIPTION_WIDTH = SCREEN_WIDTH - 80;
 
 /** The details of one place: its map, the hand-off, address, contact and the shown shop's data. */
 export class LocationScreen extends Component<LocationProps, LocationState> {
-  state: LocationState = { type: LOCATION_TYPE.PHARMACY };
+  state: LocationState = { type: this.props.route.params.locationType || LOCATION_TYPE.PHARMACY };
 
   componentDidMount() {
-    const { locationType } = this.props.route.params;
-    if (locationType) this.setState({ type: locationType });
     this.setHeaderParams();
   }
 
@@ -77,8 +75,6 @@ export class LocationScreen extends Component<LocationProps, LocationState> {
     this.setState({ type });
   };
 
-  openGps = (latitude: number, longitude: number): Promise<void> => navigateToPlace(latitude, longitude);
-
   render() {
     const { location } = this.props.route.params;
     const { pharmacies, contactData } = this.props.wordPress;
@@ -98,7 +94,7 @@ export class LocationScreen extends Component<LocationProps, LocationState> {
                 iconName="top-navi-back"
                 iconRight
                 IconComponent={CustomIcon}
-                onPress={() => this.openGps(position.latitude, position.longitude)}
+                onPress={() => void navigateToPlace(position.latitude, position.longitude)}
                 customStyle={styles.navigationButton}
                 testID="location-navigate"
               />

@@ -10,7 +10,7 @@ import { commonStyle } from '@/ui/theme/commonStyle';
 type DayHoursProps = { location: LocatorPlace; locationType: string; day: string };
 
 /** One day's opening and closing time, or closed. */
-export function DayHours({ location, locationType, day }: DayHoursProps) {
+function DayHours({ location, locationType, day }: DayHoursProps) {
   return (
     <Text style={styles.cell} testID={`hours-${day}`}>
       {dayHoursText(location, locationType, day)}

@@ -10,7 +10,7 @@ import { commonStyle } from '@/ui/theme/commonStyle';
 type TraitProps = { icon: ImageSourcePropType; label: string; testID?: string };
 
 /** One service: its icon and its label. */
-export function Trait({ icon, label, testID }: TraitProps) {
+function Trait({ icon, label, testID }: TraitProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" accessibilityLabel={t(label)} />

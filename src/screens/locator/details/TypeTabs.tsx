@@ -18,7 +18,7 @@ const TAB_GLYPHS: Readonly<Record<LocationType, string>> = Object.freeze({
 type TabProps = { type: LocationType; selected: boolean; onPress: () => void };
 
 /** One shop type's tab; the selected one is fully opaque. */
-export function Tab({ type, selected, onPress }: TabProps) {
+function Tab({ type, selected, onPress }: TabProps) {
   return (
     <View
       style={[styles.tab, selected ? null : styles.dimmed]}
@@ -46,16 +46,11 @@ export type TypeTabsProps = {
 
 /** Tabs for the shop types a place houses, in the order pharmacy, dermo, optyk. */
 export class TypeTabs extends PureComponent<TypeTabsProps> {
-  setTypePharmacy = () => this.props.setType(LOCATION_TYPE.PHARMACY);
-
-  setTypeDermo = () => this.props.setType(LOCATION_TYPE.DERMO);
-
-  setTypeOptyk = () => this.props.setType(LOCATION_TYPE.OPTYK);
-
+  // One handler per type for the whole life of the tabs.
   private readonly presses: Record<LocationType, () => void> = {
-    pharmacy: this.setTypePharmacy,
-    dermo: this.setTypeDermo,
-    optyk: this.setTypeOptyk,
+    pharmacy: () => this.props.setType(LOCATION_TYPE.PHARMACY),
+    dermo: () => this.props.setType(LOCATION_TYPE.DERMO),
+    optyk: () => this.props.setType(LOCATION_TYPE.OPTYK),
   };
 
   render() {

@@ -1,14 +1,14 @@
 import { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import type { LocatorPlace } from '../placeRecord';
+import { SHOP_TYPES, type LocatorPlace } from '../placeRecord';
 import { duplicatePlacesEntries, keyExtractor, type PlaceEntry } from './duplicatePlacesEntries';
 import { FilterPanel } from './FilterPanel';
 import type { FilterFieldName } from './FilterRow';
 import { filterPlaces, readClock, type PlaceSelection } from './filterPlaces';
 import { PlaceRow } from './PlaceRow';
 
-import { LOCATION_TYPE, type LocationTrait, type LocationType } from '@/config/editionConstants';
+import type { LocationTrait, LocationType } from '@/config/editionConstants';
 import { t } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
 import {
@@ -40,15 +40,13 @@ function toggled<V>(list: readonly V[], value: V): V[] {
   return list.includes(value) ? list.filter((held) => held !== value) : [...list, value];
 }
 
-const EVERY_TYPE = Object.freeze([LOCATION_TYPE.PHARMACY, LOCATION_TYPE.DERMO, LOCATION_TYPE.OPTYK]);
-
 /** The list of every shop, nearest first when the position is known, with the advanced search. */
 export class LocationFinderScreen extends Component<LocationFinderProps, LocationFinderState> {
   // The ticks become the filter in force only on confirm.
-  private selectionInForce: PlaceSelection = { selectedTypes: EVERY_TYPE, traits: [] };
+  private selectionInForce: PlaceSelection = { selectedTypes: SHOP_TYPES, traits: [] };
 
   state: LocationFinderState = {
-    selectedTypes: EVERY_TYPE,
+    selectedTypes: SHOP_TYPES,
     traits: [],
     showFilters: false,
     places: duplicatePlacesEntries(this.props.wordPress.pharmacies),
@@ -75,8 +73,6 @@ export class LocationFinderScreen extends Component<LocationFinderProps, Locatio
   renderListItem = ({ item }: ListRenderItemInfo<PlaceEntry>) => (
     <PlaceRow place={item} distance={item.distance} openLocation={this.openLocation} />
   );
-
-  keyExtractor = (entry: PlaceEntry): string => keyExtractor(entry);
 
   toggleShowFilters = (): void => {
     this.setState(({ showFilters }) => ({ showFilters: !showFilters }));
@@ -138,7 +134,7 @@ export class LocationFinderScreen extends Component<LocationFinderProps, Locatio
           style={styles.fill}
           data={places}
           renderItem={this.renderListItem}
-          keyExtractor={this.keyExtractor}
+          keyExtractor={keyExtractor}
           initialNumToRender={15}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="finder-list"

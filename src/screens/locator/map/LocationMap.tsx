@@ -19,7 +19,7 @@ import { commonStyle } from '@/ui/theme/commonStyle';
 
 export type LocationMapProps = { wordPress: { pharmacies: LocatorPlace[] } };
 
-export function goToLocationFinder(): void {
+function goToLocationFinder(): void {
   NavigationService.navigate('LocationFinder');
 }
 

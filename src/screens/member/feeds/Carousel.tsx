@@ -15,7 +15,7 @@ export type CarouselProps<T> = {
 };
 
 /** Which slide a dot stands for, and whether it is the one shown. */
-export function dotLabel(index: number, count: number, currentIndex: number): string {
+function dotLabel(index: number, count: number, currentIndex: number): string {
   const slide = `Slajd ${index + 1} z ${count}`;
   return index === currentIndex ? `${slide}, widoczny` : slide;
 }

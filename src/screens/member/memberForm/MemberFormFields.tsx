@@ -26,7 +26,7 @@ type FieldName = string;
 type Named = Record<string, unknown>;
 
 /** A field's message while it is touched and failing, looked up; otherwise nothing. */
-export function shownError(form: MemberForm, name: FieldName): string | null {
+function shownError(form: MemberForm, name: FieldName): string | null {
   const error = (form.touched as Named)[name] ? (form.errors as Named)[name] : undefined;
   return typeof error === 'string' ? t(error) : null;
 }

@@ -19,7 +19,7 @@ const anyOf =
     names.some((name) => parent?.[name] === true);
 
 /** The consent rules, the mobile number's included, shared by both member forms. */
-export const consentRules = {
+const consentRules = {
   processData: yup.mixed().nullable().test('permissionsRequired', 'permissionsRequired', isTrue),
   registrationData: yup.mixed().nullable().test('permissionsRequired', 'permissionsRequired', isTrue),
   marketingPermData: yup
@@ -44,7 +44,7 @@ export const consentRules = {
 };
 
 /** The personal-data rules of both member forms. */
-export const personRules = {
+const personRules = {
   firstName: required(),
   lastName: required(),
   email: required().test('invalidEmail', 'invalidEmail', (value) => isEmailValid(value)),
@@ -60,7 +60,7 @@ export const personRules = {
 };
 
 /** The registration's password pair; an empty one reads as a wrong password, and no length rule. */
-export const passwordRules = {
+const passwordRules = {
   pass: yup
     .string()
     .required('invalidPassword')

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { parseError } from '@/config/text';
-import { getMarketingMessages, invalidateMarketingMessages } from '@/store/data/messages/messagesActions';
+import { refreshMarketingMessages } from '@/store/data/messages/messagesActions';
 import { useAppDispatch } from '@/store/hooks';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 
@@ -12,8 +12,7 @@ export function useMessagesRefresh(): { refreshing: boolean; onRefresh: () => Pr
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      dispatch(invalidateMarketingMessages());
-      await dispatch(getMarketingMessages());
+      await dispatch(refreshMarketingMessages());
     } catch (failure) {
       displayErrorToast({ body: parseError(failure) });
     } finally {

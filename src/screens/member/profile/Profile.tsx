@@ -7,7 +7,7 @@ import { ProfileScreen } from './ProfileScreen';
 import { cardNumberText } from '@/config/barcodeRules';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
-import { getBasicData, invalidateCustomer } from '@/store/data/customer/customerActions';
+import { getBasicData, invalidateCustomer, refreshCustomer } from '@/store/data/customer/customerActions';
 import { selectCustomer } from '@/store/data/customer/customerSelectors';
 import { getDicts } from '@/store/data/dictionaries/dictionariesActions';
 import { selectDicts } from '@/store/data/dictionaries/dictionariesSelectors';
@@ -31,10 +31,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   getDicts: () => dispatch(getDicts()),
   getBasicData: () => dispatch(getBasicData()),
   invalidateCustomer: () => dispatch(invalidateCustomer()),
-  reloadCustomer: () => {
-    dispatch(invalidateCustomer());
-    return dispatch(getBasicData());
-  },
+  reloadCustomer: () => dispatch(refreshCustomer()),
   revoke: () => dispatch(revoke()),
 });
 

@@ -8,27 +8,19 @@ import type {
   MessagesState,
 } from './messagesTypes';
 
+import { listSelectors } from '@/store/listSlice/listSelectors';
 import { selectMarketingMessagesRead } from '@/store/services/cached/cachedSelectors';
 import type { RootState } from '@/store/types';
-
-// One shared empty list, so that selecting "nothing" twice gives the same value.
-const NO_MARKETING_MESSAGES: readonly MarketingMessageRecord[] = Object.freeze([]);
-const NO_INTERNAL_MESSAGES: readonly InternalMessageRecord[] = Object.freeze([]);
 
 export const selectMessagesState = (state: RootState): MessagesState => state.data.messages;
 
 export const selectMarketingMessagesState = (state: RootState): MarketingMessagesState =>
   selectMessagesState(state).marketing;
-export const selectMarketingMessages = (state: RootState): readonly MarketingMessageRecord[] => {
-  const list: unknown = selectMessagesState(state)?.marketing?.list;
-  return Array.isArray(list) ? (list as MarketingMessageRecord[]) : NO_MARKETING_MESSAGES;
-};
-export const selectMarketingMessagesPending = (state: RootState): boolean =>
-  selectMarketingMessagesState(state).pending;
-export const selectMarketingMessagesError = (state: RootState): unknown =>
-  selectMarketingMessagesState(state).error;
-export const selectMarketingMessagesDidInvalidate = (state: RootState): boolean =>
-  selectMarketingMessagesState(state).didInvalidate;
+const marketing = listSelectors<MarketingMessageRecord, MarketingMessagesState>(selectMarketingMessagesState);
+export const selectMarketingMessages = marketing.list;
+export const selectMarketingMessagesPending = marketing.pending;
+export const selectMarketingMessagesError = marketing.error;
+export const selectMarketingMessagesDidInvalidate = marketing.didInvalidate;
 
 /** Marketing messages whose id is not among the read ids; 0 when either list is missing. */
 export function countUnread(
@@ -48,16 +40,11 @@ export const selectUnreadMarketingMessagesCounter = createSelector(
 
 export const selectInternalMessagesState = (state: RootState): InternalMessagesState =>
   selectMessagesState(state).internal;
-export const selectInternalMessages = (state: RootState): readonly InternalMessageRecord[] => {
-  const list: unknown = selectMessagesState(state)?.internal?.list;
-  return Array.isArray(list) ? (list as InternalMessageRecord[]) : NO_INTERNAL_MESSAGES;
-};
-export const selectInternalMessagesPending = (state: RootState): boolean =>
-  selectInternalMessagesState(state).pending;
-export const selectInternalMessagesError = (state: RootState): unknown =>
-  selectInternalMessagesState(state).error;
-export const selectInternalMessagesDidInvalidate = (state: RootState): boolean =>
-  selectInternalMessagesState(state).didInvalidate;
+const internal = listSelectors<InternalMessageRecord, InternalMessagesState>(selectInternalMessagesState);
+export const selectInternalMessages = internal.list;
+export const selectInternalMessagesPending = internal.pending;
+export const selectInternalMessagesError = internal.error;
+export const selectInternalMessagesDidInvalidate = internal.didInvalidate;
 
 export const selectTermsAndConditions = (state: RootState) => selectMessagesState(state).termsAndConditions;
 export const selectPrivacyPolicy = (state: RootState) => selectMessagesState(state).privacyPolicy;

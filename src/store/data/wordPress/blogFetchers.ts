@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 
-import { fetchContent, fetchOrvikaWordpressApi } from './contentClient';
-import { ContentShapeError, connectionFailure } from './contentFailures';
+import { fetchContent, fetchOrvikaWordpressApi, replyData } from './contentClient';
+import { ContentShapeError } from './contentFailures';
 import type { BlogPost } from './wordPressTypes';
 
 import { articleFeedUrl, orvikaSunmereUrl } from '@/config/contentSites';
@@ -34,22 +34,12 @@ function toBlogPosts(reply: unknown): BlogPost[] {
   return reply.map(toBlogPost).filter((post): post is BlogPost => post !== undefined);
 }
 
-async function wordPressList(request: () => Promise<{ data: unknown }>): Promise<BlogPost[]> {
-  let reply: unknown;
-  try {
-    reply = (await request()).data;
-  } catch {
-    throw connectionFailure();
-  }
-  return toBlogPosts(reply);
+export async function fetchOrvikaBlogData(): Promise<BlogPost[]> {
+  return toBlogPosts(await replyData(() => fetchOrvikaWordpressApi('/wp-json/wp/v2/blog_post')));
 }
 
-export function fetchOrvikaBlogData(): Promise<BlogPost[]> {
-  return wordPressList(() => fetchOrvikaWordpressApi('/wp-json/wp/v2/blog_post'));
-}
-
-export function fetchOrvikaSunmereBlogData(): Promise<BlogPost[]> {
-  return wordPressList(() => fetchContent(`${orvikaSunmereUrl}/wp-json/wp/v2/blog/`));
+export async function fetchOrvikaSunmereBlogData(): Promise<BlogPost[]> {
+  return toBlogPosts(await replyData(() => fetchContent(`${orvikaSunmereUrl}/wp-json/wp/v2/blog/`)));
 }
 
 const FEED_DATE = /^(\d{2})-(\d{2})-(\d{4})$/;

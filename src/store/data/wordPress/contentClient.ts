@@ -41,17 +41,21 @@ export function fetchContent(address: string): Promise<AxiosResponse> {
   return sendRequest('get', address);
 }
 
+/** The body of a reply; no reply at all, or one outside 2xx, fails with the connection failure. */
+export async function replyData(request: () => Promise<AxiosResponse>): Promise<unknown> {
+  try {
+    return (await request()).data;
+  } catch {
+    throw connectionFailure();
+  }
+}
+
 /**
  * A JSON list of the chain's website. Some of its lists come as text with a byte-order mark
  * or line breaks in front, so a text body is trimmed before it is read.
  */
 export async function fetchJSON(path: string): Promise<unknown> {
-  let body: unknown;
-  try {
-    body = (await fetchOrvikaWordpressApi(path)).data;
-  } catch {
-    throw connectionFailure();
-  }
+  const body = await replyData(() => fetchOrvikaWordpressApi(path));
   if (typeof body !== 'string') return body;
   try {
     return JSON.parse(body.trim());

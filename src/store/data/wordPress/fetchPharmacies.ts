@@ -4,7 +4,7 @@ import { orderByDistance, pharmacyPosition } from './pharmacyOrder';
 import type { PharmacyRecord } from './wordPressTypes';
 
 import { GPS_POSITION_REQUEST, getGPSPosition, requestLocationPermission } from '@/geo/deviceLocation';
-import { setCurrentLocation } from '@/store/services/location/locationActions';
+import { setCurrentLocation, userRegion } from '@/store/services/location/locationActions';
 import { dispatch } from '@/store/store';
 
 /** The nearest pharmacy frames the map only when it is closer than this. */
@@ -33,17 +33,7 @@ export async function fetchPharmacies(): Promise<PharmacyRecord[]> {
   if (sorted.length === 0) return sorted;
   const nearest = sorted[0];
   const place = pharmacyPosition(nearest);
-  if (place && (nearest.distance as number) < FRAMING_LIMIT_M) {
-    dispatch(
-      setCurrentLocation({
-        latitude: user.latitude,
-        longitude: user.longitude,
-        deltaLat: Math.abs(user.latitude - place.latitude) * 1.8,
-        deltaLng: Math.abs(user.longitude - place.longitude) * 1.5,
-      }),
-    );
-  } else {
-    dispatch(setCurrentLocation(null));
-  }
+  const framed = place && (nearest.distance as number) < FRAMING_LIMIT_M;
+  dispatch(setCurrentLocation(framed ? userRegion(user, place) : null));
   return sorted;
 }

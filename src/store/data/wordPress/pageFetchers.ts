@@ -1,7 +1,7 @@
 import type { HTMLElement, Node } from 'node-html-parser';
 
-import { fetchJSON, fetchOrvikaWordpressApi } from './contentClient';
-import { ContentShapeError, connectionFailure } from './contentFailures';
+import { fetchJSON, fetchOrvikaWordpressApi, replyData } from './contentClient';
+import { ContentShapeError } from './contentFailures';
 import type { BrochureEntry, ContactData, RegulationSection } from './wordPressTypes';
 
 // The parser is the content screens' largest package: the browser fetches it with the first page
@@ -12,12 +12,7 @@ const TEXT_NODE = 3;
 
 /** The rendered HTML of a page of the chain's website. */
 async function pageHtml(pageId: number): Promise<string> {
-  let page: unknown;
-  try {
-    page = (await fetchOrvikaWordpressApi(`/wp-json/wp/v2/pages/${pageId}`)).data;
-  } catch {
-    throw connectionFailure();
-  }
+  const page = await replyData(() => fetchOrvikaWordpressApi(`/wp-json/wp/v2/pages/${pageId}`));
   const rendered = (page as { content?: { rendered?: unknown } } | null)?.content?.rendered;
   if (typeof rendered !== 'string') throw new ContentShapeError('content');
   return rendered;

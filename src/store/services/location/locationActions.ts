@@ -15,9 +15,20 @@ export const setGPSEnabled = (gpsEnabled: boolean) => ({
   gpsEnabled,
 });
 
-type UserPosition = { coords: { latitude: number; longitude: number } };
+type Point = { latitude: number; longitude: number };
+type UserPosition = { coords: Point };
 
 const usable = (value: number | undefined): value is number => value !== undefined && value !== 0;
+
+/** The user's position with the spans of a map region that also shows the place, `factor` times wider. */
+export function userRegion(user: Point, place: Point, factor = 1): CurrentLocation {
+  return {
+    latitude: user.latitude,
+    longitude: user.longitude,
+    deltaLat: Math.abs(user.latitude - place.latitude) * 1.8 * factor,
+    deltaLng: Math.abs(user.longitude - place.longitude) * 1.5 * factor,
+  };
+}
 
 /**
  * Writes the user's position with the spans of a map region that also shows a reference place:
@@ -29,14 +40,13 @@ export const setUserLocation =
     const [rank, factor] = CONFIG.ENV === 'parvo' ? [3, 2] : [1, 1];
     const reference = places.length ? places[Math.min(rank, places.length) - 1] : undefined;
     const { latitude, longitude } = position.coords;
+    const user = { latitude, longitude };
     const placeLatitude = getLatitude(reference);
     const placeLongitude = getLongitude(reference);
-    const spans =
-      usable(placeLatitude) && usable(placeLongitude)
-        ? {
-            deltaLat: Math.abs(latitude - placeLatitude) * 1.8 * factor,
-            deltaLng: Math.abs(longitude - placeLongitude) * 1.5 * factor,
-          }
-        : {};
-    dispatch(setCurrentLocation({ latitude, longitude, ...spans }));
+    const framed = usable(placeLatitude) && usable(placeLongitude);
+    dispatch(
+      setCurrentLocation(
+        framed ? userRegion(user, { latitude: placeLatitude, longitude: placeLongitude }, factor) : user,
+      ),
+    );
   };

@@ -1,7 +1,7 @@
 import type { BarcodeFormat } from '@/config/barcodeRules';
 
 /** White modules a scanner needs on either side of the bars. */
-export const QUIET_ZONE_MODULES: Record<BarcodeFormat, { left: number; right: number }> = {
+const QUIET_ZONE_MODULES: Record<BarcodeFormat, { left: number; right: number }> = {
   EAN13: { left: 11, right: 7 },
   CODE128: { left: 10, right: 10 },
 };
