@@ -4,16 +4,9 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const plist = require('@expo/plist').default;
-
-const {
-  NOTIFICATION_COLOR,
-  NOTIFICATION_ICON,
-  NOTIFICATION_ICON_SIZES,
-} = require('../plugins/notificationIconSizes');
 const { queriedSchemes } = require('../plugins/queriedSchemes');
-const { version } = require('../package.json');
 const { readBuildSettings } = require('./buildSettings');
+const { checkStoreReview } = require('./storeReviewChecks');
 
 const root = path.join(__dirname, '..');
 const scratch = path.join(root, '.tmp', 'prebuild');
@@ -40,12 +33,6 @@ const files = {
   infoPlist: 'ios/OrvikaKlub/Info.plist',
   expoPlist: 'ios/OrvikaKlub/Supporting/Expo.plist',
   googleServices: 'android/app/google-services.json',
-  buildGradle: 'android/app/build.gradle',
-  colors: 'android/app/src/main/res/values/colors.xml',
-  launcherIcon: 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
-  privacyInfo: 'ios/OrvikaKlub/PrivacyInfo.xcprivacy',
-  xcodeProject: 'ios/OrvikaKlub.xcodeproj/project.pbxproj',
-  splashColorset: 'ios/OrvikaKlub/Images.xcassets/SplashScreenBackground.colorset/Contents.json',
 };
 const missing = Object.values(files).filter((file) => !fs.existsSync(path.join(scratch, file)));
 if (missing.length) {
@@ -57,10 +44,6 @@ const manifest = read(files.manifest);
 const styles = read(files.styles);
 const infoPlist = read(files.infoPlist);
 const expoPlist = read(files.expoPlist);
-const info = plist.parse(infoPlist);
-const colors = read(files.colors);
-const colorValue = (name) =>
-  new RegExp(`<color name="${name}">([^<]*)</color>`).exec(colors)?.[1]?.toUpperCase();
 
 const failures = [];
 const expect = (holds, message) => {
@@ -74,58 +57,6 @@ const plistString = (plist, key) => plistValue(plist, key)?.[2];
 const plistBool = (plist, key) => plistValue(plist, key)?.[3];
 const manifestMeta = (name) =>
   new RegExp(`<meta-data android:name="${escape(name)}" android:value="([^"]*)"`).exec(manifest)?.[1];
-
-// Store version codes convert back into the version, so the update prompt can compare them.
-const [major, minor, patch] = version.split('.').map(Number);
-const buildNumber = major * 10000 + minor * 100 + patch;
-const buildGradle = read(files.buildGradle);
-expect(
-  new RegExp(`\\bversionCode ${buildNumber}\\b`).test(buildGradle),
-  `build.gradle: versionCode is not ${buildNumber} for version ${version}`,
-);
-expect(buildGradle.includes(`versionName "${version}"`), `build.gradle: versionName is not ${version}`);
-expect(info.CFBundleVersion === String(buildNumber), `Info.plist: CFBundleVersion is not ${buildNumber}`);
-expect(
-  info.CFBundleShortVersionString === version,
-  `Info.plist: CFBundleShortVersionString is not ${version}`,
-);
-
-// Exactly what the app uses: requests, the pharmacy locator and push messages (which may vibrate).
-// What libraries bring in besides is removed when the manifests are merged.
-const usedPermissions = [
-  'ACCESS_COARSE_LOCATION',
-  'ACCESS_FINE_LOCATION',
-  'INTERNET',
-  'POST_NOTIFICATIONS',
-  'VIBRATE',
-];
-const removedPermissions = ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'];
-const permissionTags = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]);
-const permissionName = (tag) => /android:name="android\.permission\.([^"]+)"/.exec(tag)?.[1] ?? tag;
-const requested = permissionTags.filter((tag) => !tag.includes('tools:node="remove"')).map(permissionName);
-const removed = permissionTags.filter((tag) => tag.includes('tools:node="remove"')).map(permissionName);
-expect(
-  requested.sort().join() === usedPermissions.join(),
-  `AndroidManifest.xml asks for ${requested.join(', ')}; the app uses ${usedPermissions.join(', ')}`,
-);
-expect(
-  removed.sort().join() === removedPermissions.join(),
-  `AndroidManifest.xml removes ${removed.join(', ') || 'nothing'}; it should remove ${removedPermissions.join(', ')}`,
-);
-
-// Purpose strings: only for what the app asks, in Polish and saying why.
-const purposeStrings = Object.keys(info).filter((key) => /^NS\w+UsageDescription$/.test(key));
-expect(
-  purposeStrings.join() === 'NSLocationWhenInUseUsageDescription',
-  `Info.plist has purpose strings ${purposeStrings.join(', ')}; the app asks only for location while in use`,
-);
-for (const key of purposeStrings) {
-  const text = info[key];
-  expect(
-    /[ąćęłńóśźż]/i.test(text) && !/\$\(|\bAllow\b/.test(text) && /aptek/i.test(text),
-    `Info.plist ${key} is not a Polish text saying why: "${text}"`,
-  );
-}
 
 const updatesUrl = readBuildSettings().UPDATES_URL;
 if (updatesUrl) {
@@ -179,130 +110,18 @@ expect(
   'Info.plist UIBackgroundModes lacks remote-notification',
 );
 
-// App Store uploads need the reasons for the required-reason APIs the app and its libraries
-// call, and what the app collects.
-const privacy = fs.existsSync(path.join(scratch, files.privacyInfo))
-  ? plist.parse(read(files.privacyInfo))
-  : null;
-expect(privacy, 'PrivacyInfo.xcprivacy was not made');
-expect(
-  read(files.xcodeProject).includes('PrivacyInfo.xcprivacy in Resources'),
-  'project.pbxproj does not bundle PrivacyInfo.xcprivacy',
-);
-if (privacy) {
-  const reasons = Object.fromEntries(
-    (privacy.NSPrivacyAccessedAPITypes ?? []).map((entry) => [
-      entry.NSPrivacyAccessedAPIType,
-      [...(entry.NSPrivacyAccessedAPITypeReasons ?? [])].sort().join(),
-    ]),
-  );
-  const expectedReasons = {
-    NSPrivacyAccessedAPICategoryUserDefaults: 'CA92.1',
-    NSPrivacyAccessedAPICategoryFileTimestamp: 'C617.1',
-    NSPrivacyAccessedAPICategorySystemBootTime: '35F9.1',
-    NSPrivacyAccessedAPICategoryDiskSpace: 'E174.1',
-  };
-  expect(
-    JSON.stringify(reasons, Object.keys(reasons).sort()) ===
-      JSON.stringify(expectedReasons, Object.keys(expectedReasons).sort()),
-    `PrivacyInfo.xcprivacy API reasons: ${JSON.stringify(reasons)}`,
-  );
-  expect(privacy.NSPrivacyTracking === false, 'PrivacyInfo.xcprivacy: NSPrivacyTracking is not false');
-  expect(
-    Array.isArray(privacy.NSPrivacyTrackingDomains) && !privacy.NSPrivacyTrackingDomains.length,
-    'PrivacyInfo.xcprivacy: tracking domains',
-  );
-  const collected = privacy.NSPrivacyCollectedDataTypes ?? [];
-  const collectedTypes = collected.map((entry) => entry.NSPrivacyCollectedDataType).sort();
-  const expectedTypes = [
-    'NSPrivacyCollectedDataTypeCrashData',
-    'NSPrivacyCollectedDataTypeEmailAddress',
-    'NSPrivacyCollectedDataTypeName',
-    'NSPrivacyCollectedDataTypePhoneNumber',
-    'NSPrivacyCollectedDataTypePhysicalAddress',
-    'NSPrivacyCollectedDataTypeProductInteraction',
-  ];
-  expect(
-    collectedTypes.join() === expectedTypes.join(),
-    `PrivacyInfo.xcprivacy collects ${collectedTypes.join(', ')}`,
-  );
-  for (const entry of collected) {
-    expect(
-      entry.NSPrivacyCollectedDataTypeTracking === false &&
-        typeof entry.NSPrivacyCollectedDataTypeLinked === 'boolean' &&
-        entry.NSPrivacyCollectedDataTypePurposes?.length > 0,
-      `PrivacyInfo.xcprivacy: ${entry.NSPrivacyCollectedDataType} needs linked, tracking false and a purpose`,
-    );
-  }
-}
-
-// Push notifications: a monochrome icon per density and the brand colour, where Firebase looks.
-const brandColor = /primaryColor1: '(#[0-9a-fA-F]{6})'/.exec(read('src/ui/theme/commonStyle.ts'))?.[1];
-expect(
-  manifest.includes(
-    `android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/${NOTIFICATION_ICON}"`,
-  ),
-  'AndroidManifest.xml: no default notification icon',
-);
-expect(
-  manifest.includes(
-    `android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/${NOTIFICATION_COLOR}"`,
-  ),
-  'AndroidManifest.xml: no default notification colour',
-);
-for (const density of Object.keys(NOTIFICATION_ICON_SIZES)) {
-  const icon = `android/app/src/main/res/drawable-${density}/${NOTIFICATION_ICON}.png`;
-  expect(fs.existsSync(path.join(scratch, icon)), `${icon} was not made`);
-}
-expect(
-  brandColor && colorValue(NOTIFICATION_COLOR) === brandColor.toUpperCase(),
-  `colors.xml: ${NOTIFICATION_COLOR} is ${colorValue(NOTIFICATION_COLOR)}, not the brand colour ${brandColor}`,
-);
-
-// Adaptive launcher icon: the mark over the brand red.
-const launcherIcon = fs.existsSync(path.join(scratch, files.launcherIcon)) ? read(files.launcherIcon) : '';
-expect(
-  launcherIcon.includes('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>') &&
-    launcherIcon.includes('<background android:drawable="@color/iconBackground"/>'),
-  'ic_launcher.xml: no adaptive icon with foreground and background',
-);
-expect(
-  colorValue('iconBackground') && colorValue('iconBackground') !== '#FFFFFF',
-  `colors.xml: the launcher icon's background is ${colorValue('iconBackground')}`,
-);
-
-// One colour from the native splash through the browser's splash to the start-up screen.
-const startUpColor = /START_UP_BACKGROUND = '(#[0-9a-fA-F]{6})'/
-  .exec(read('src/shell/startup/AuthLoadingScreen.tsx'))?.[1]
-  ?.toUpperCase();
-const webSplashColor = /#web-splash\s*{[^}]*background-color:\s*(#[0-9a-fA-F]{6})/
-  .exec(read('public/index.html'))?.[1]
-  ?.toUpperCase();
-const iosSplash = JSON.parse(read(files.splashColorset)).colors[0].color.components;
-const iosSplashColor = `#${['red', 'green', 'blue']
-  .map((channel) =>
-    Math.round(Number(iosSplash[channel]) * 255)
-      .toString(16)
-      .padStart(2, '0'),
-  )
-  .join('')}`.toUpperCase();
-const splashColors = {
-  'the start-up screen': startUpColor,
-  'the browser splash': webSplashColor,
-  'the Android splash': colorValue('splashscreen_background'),
-  'the iOS splash': iosSplashColor,
-};
-expect(
-  startUpColor && Object.values(splashColors).every((color) => color === startUpColor),
-  `splash colours differ: ${JSON.stringify(splashColors)}`,
-);
+const buildNumber = checkStoreReview({
+  read,
+  exists: (file) => fs.existsSync(path.join(scratch, file)),
+  expect,
+});
 
 if (failures.length) {
   for (const failure of failures) console.error(failure);
   process.exit(1);
 }
 console.log(
-  `native projects generated in .tmp/prebuild; version ${version} as build ${buildNumber}; ` +
+  `native projects generated in .tmp/prebuild; build ${buildNumber}; ` +
     `updates ${updatesUrl ? `on at ${updatesUrl}` : 'off'}, ` +
     `${androidSchemes.size} Android and ${iosSchemes.size} iOS queried schemes`,
 );
