@@ -113,6 +113,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-updates',
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
+      // Messaging points its default icon and colour at the resources the next plugin writes.
       [
         '@react-native-firebase/messaging',
         {
