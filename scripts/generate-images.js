@@ -1,10 +1,11 @@
 // Renders the app's image assets (assets/images/) from the SVG drawings in imageArtwork.js
 // with headless Chromium: PNG with transparency, the award placeholder as JPEG.
-// Usage: node scripts/generate-images.js   (CHROMIUM_PATH picks another browser)
+// Usage: node scripts/generate-images.js [file ...]   (only those files; CHROMIUM_PATH picks another browser)
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { ART, SERVICE } = require('./imageArtwork');
+const { NOTIFICATION_ICON_SIZES } = require('../plugins/notificationIconSizes');
 const { withDrawingPage } = require('./svgRenderer');
 
 const root = path.join(__dirname, '..');
@@ -59,8 +60,15 @@ const FILES = {
   'service-vaccination.png': () => SERVICE.VACCINATION_POINT,
   'service-eye-prescription.png': () => SERVICE.EYE_PRESCRIPTION,
   'service-insulin-pump.png': () => SERVICE.INSULIN_PUMP,
-  // Outside the image map: the app icon (app.config.ts).
+  // Outside the image map: the app icons and the push notification icon (app.config.ts).
   'icon.png': () => ART.appIcon(1024),
+  'adaptive-icon.png': () => ART.appIconForeground(1024),
+  ...Object.fromEntries(
+    Object.entries(NOTIFICATION_ICON_SIZES).map(([density, size]) => [
+      `notification-icon-${density}.png`,
+      () => ART.notificationIcon(size),
+    ]),
+  ),
 };
 
 // Drawn in the middle of their canvas, where the start-up and update screens centre them.
@@ -81,10 +89,13 @@ function centreArt() {
   art.setAttribute('transform', `translate(${dx} ${dy})`);
 }
 
-async function main() {
+async function main(only) {
+  const unknown = only.filter((file) => !FILES[file]);
+  if (unknown.length) throw new Error(`no drawing for ${unknown.join(', ')}`);
+  const chosen = Object.entries(FILES).filter(([file]) => !only.length || only.includes(file));
   fs.mkdirSync(OUT, { recursive: true });
   await withDrawingPage(async (page) => {
-    for (const [file, draw] of Object.entries(FILES)) {
+    for (const [file, draw] of chosen) {
       const drawing = draw();
       const { width, height } = sizeOf(drawing);
       const jpeg = file.endsWith('.jpg');
@@ -102,13 +113,13 @@ async function main() {
       });
     }
   });
-  console.log(`${Object.keys(FILES).length} images -> ${path.relative(root, OUT)}`);
+  console.log(`${chosen.length} images -> ${path.relative(root, OUT)}`);
 }
 
 module.exports = { FILES };
 
 if (require.main === module) {
-  main().catch((error) => {
+  main(process.argv.slice(2)).catch((error) => {
     console.error(error);
     process.exit(1);
   });

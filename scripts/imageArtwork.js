@@ -245,6 +245,11 @@ const ART = {
       size,
       `<rect width="${size}" height="${size}" fill="${COLOR.chain}"/>${mark(size / 2, size / 2, size * 0.3, COLOR.white)}`,
     ),
+  // Android's adaptive icon: the mark alone, inside the middle 66% that every launcher mask keeps;
+  // the brand red comes from the icon's background colour.
+  appIconForeground: (size) => svg(size, size, mark(size / 2, size / 2, size * 0.22, COLOR.white)),
+  // Android draws notification icons from their alpha alone: a white mark on nothing, 2 dp clear of the edge.
+  notificationIcon: (size) => svg(size, size, mark(size / 2, size / 2, size * 0.42, COLOR.white)),
   pinOrvika: () => pin(COLOR.chain, SYMBOL.cross),
   pinApteka: () => pin(COLOR.pharmacy, SYMBOL.cross),
   pinDermo: () => pin(COLOR.dermo, SYMBOL.drop),

@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { queriedSchemes } = require('../plugins/queriedSchemes');
 const { readBuildSettings } = require('./buildSettings');
+const { checkStoreReview } = require('./storeReviewChecks');
 
 const root = path.join(__dirname, '..');
 const scratch = path.join(root, '.tmp', 'prebuild');
@@ -56,10 +57,6 @@ const plistString = (plist, key) => plistValue(plist, key)?.[2];
 const plistBool = (plist, key) => plistValue(plist, key)?.[3];
 const manifestMeta = (name) =>
   new RegExp(`<meta-data android:name="${escape(name)}" android:value="([^"]*)"`).exec(manifest)?.[1];
-
-for (const permission of ['ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS']) {
-  expect(manifest.includes(`android.permission.${permission}`), `AndroidManifest.xml lacks ${permission}`);
-}
 
 const updatesUrl = readBuildSettings().UPDATES_URL;
 if (updatesUrl) {
@@ -113,11 +110,18 @@ expect(
   'Info.plist UIBackgroundModes lacks remote-notification',
 );
 
+const buildNumber = checkStoreReview({
+  read,
+  exists: (file) => fs.existsSync(path.join(scratch, file)),
+  expect,
+});
+
 if (failures.length) {
   for (const failure of failures) console.error(failure);
   process.exit(1);
 }
 console.log(
-  `native projects generated in .tmp/prebuild; updates ${updatesUrl ? `on at ${updatesUrl}` : 'off'}, ` +
+  `native projects generated in .tmp/prebuild; build ${buildNumber}; ` +
+    `updates ${updatesUrl ? `on at ${updatesUrl}` : 'off'}, ` +
     `${androidSchemes.size} Android and ${iosSchemes.size} iOS queried schemes`,
 );

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import * as updatesModule from 'sp-react-native-in-app-updates';
 
@@ -7,6 +7,7 @@ import { freshDevice } from '@test/platformAccess';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 
 import { initAppVersion } from '@/config/appVersion';
+import { versionCodeToSemVer } from '@/device/storeUpdate/versionCodeToSemVer';
 import { setupI18n } from '@/config/i18n';
 import { setAppUpdateNotificationData } from '@/store/services/cached/cachedActions';
 import {
@@ -31,6 +32,7 @@ const updates = updatesModule as unknown as {
     jest.Mock
   >;
   IAUInstallStatus: Record<string, number>;
+  IAUUpdateKind: Record<'FLEXIBLE' | 'IMMEDIATE', number>;
 };
 const client = updates.__client;
 
@@ -182,5 +184,53 @@ describe('the install-status listener', () => {
     });
     await mountPrompt();
     expect(client.startUpdate).not.toHaveBeenCalled();
+  });
+});
+
+describe('on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const newer = (a: string, b: string) => {
+    const [x, y] = [a, b].map((text) => text.split('.').map(Number));
+    const differing = x.findIndex((part, i) => part !== y[i]);
+    return differing >= 0 && x[differing] > y[differing];
+  };
+  // As the store library does on Android: the store's version code, converted, against the running version.
+  const storeHolds = (versionCode: number) =>
+    client.checkNeedsUpdate.mockImplementation(
+      async (options: { curVersion: string; toSemverConverter?: (code: number) => string }) => {
+        const storeVersion = options.toSemverConverter?.(versionCode) ?? String(versionCode);
+        return { shouldUpdate: newer(storeVersion, options.curVersion), storeVersion };
+      },
+    );
+
+  it.each([
+    ['a newer store build', 32100, true, { version: '3.21.0', date: NOW }],
+    ['a newer build with a long code', 1032101, true, { version: '3.21.1', date: NOW }],
+    ['the running build', 32003, false, { version: null, date: 0 }],
+    ['an older build', 31909, false, { version: null, date: 0 }],
+  ])('%s (code %p)', async (_case, versionCode, offered, recorded) => {
+    storeHolds(versionCode);
+    await mountPrompt();
+
+    const [checkOptions] = client.checkNeedsUpdate.mock.calls[0];
+    expect(checkOptions.curVersion).toBe('3.20.3');
+    expect(checkOptions.toSemverConverter).toBe(versionCodeToSemVer);
+    expect(client.startUpdate.mock.calls).toEqual(
+      offered ? [[{ updateType: updates.IAUUpdateKind.FLEXIBLE }]] : [],
+    );
+    expect(offerOnStore()).toEqual(recorded);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('installs the flexible download as soon as it has finished', async () => {
+    storeHolds(32100);
+    await mountPrompt();
+    const [listener] = client.addStatusUpdateListener.mock.calls[0];
+    listener({ status: updates.IAUInstallStatus.DOWNLOADING, bytesDownloaded: 10, totalBytesToDownload: 20 });
+    expect(client.installUpdate).not.toHaveBeenCalled();
+    listener({ status: updates.IAUInstallStatus.DOWNLOADED });
+    expect(client.installUpdate).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,52 +2,28 @@ import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
 import type { OtaUpdates } from './otaUpdatesTypes';
-import { mayOfferUpdate, noteFetched, noteLaunch, type UpdateLaunchRecord } from './rollbackRule';
-import type { UpdateOptions } from './updateOptions';
 
-import { appStorage } from '@/device/storage/appStorage';
-
-const LAUNCH_RECORD_KEY = 'otaLaunchRecord';
-
-async function readRecord(): Promise<UpdateLaunchRecord> {
-  try {
-    const saved = JSON.parse(
-      (await appStorage.getItem(LAUNCH_RECORD_KEY)) ?? '{}',
-    ) as Partial<UpdateLaunchRecord>;
-    return { pending: saved.pending, rollbacks: saved.rollbacks ?? {} };
-  } catch {
-    return { rollbacks: {} };
-  }
-}
-
-async function saveRecord(record: UpdateLaunchRecord): Promise<void> {
-  await appStorage.setItem(LAUNCH_RECORD_KEY, JSON.stringify(record));
-}
-
-async function checkOnce(options: UpdateOptions): Promise<void> {
+// expo-updates keeps its own count of failed launches: a script that crashes before it has
+// drawn is marked failed, the last good one launches instead, and a check never reports the
+// failed update as available again. So a rolled-back update is not retried; only a newer one
+// is fetched.
+async function checkOnce(): Promise<void> {
   const result = await Updates.checkForUpdateAsync();
-  if (!result.isAvailable || !result.manifest?.id) return;
-  const id = String(result.manifest.id);
-  const record = await readRecord();
-  if (!mayOfferUpdate(record.rollbacks, id, Date.now(), options.rollbackRetryOptions)) return;
+  if (!result.isAvailable) return;
   // Fetched scripts take effect at the next restart.
-  const fetched = await Updates.fetchUpdateAsync();
-  if (fetched.isNew) await saveRecord(noteFetched(record, String(fetched.manifest?.id ?? id)));
+  await Updates.fetchUpdateAsync();
 }
 
 let started = false;
 
-export const startUpdateChecks: OtaUpdates['startUpdateChecks'] = (options) => {
+export const startUpdateChecks: OtaUpdates['startUpdateChecks'] = () => {
   if (started || !Updates.isEnabled) return;
   started = true;
-  const launch = { isEmergencyLaunch: Updates.isEmergencyLaunch, updateId: Updates.updateId };
-  void readRecord()
-    .then((record) => saveRecord(noteLaunch(record, launch, Date.now())))
-    .catch(() => undefined);
-  let previous = AppState.currentState;
+  // Unknown, or even null, until the platform has reported a first state.
+  let previous: string | null = AppState.currentState;
   AppState.addEventListener('change', (next) => {
-    if (previous.match(/inactive|background/) && next === 'active') {
-      checkOnce(options).catch(() => undefined);
+    if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+      checkOnce().catch(() => undefined);
     }
     previous = next;
   });

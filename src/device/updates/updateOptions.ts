@@ -5,6 +5,10 @@ export type RollbackRetryOptions = { delayInHours: number; maxRetryAttempts: num
 export type UpdateOptions = {
   checkFrequency: 'ON_APP_RESUME';
   installMode: 'ON_NEXT_RESTART';
+  /**
+   * The retry rule of the update options. expo-updates never offers an update that failed to
+   * launch again, so with it the rule never comes into play.
+   */
   rollbackRetryOptions: RollbackRetryOptions;
 };
 

@@ -38,9 +38,14 @@ describe('IMAGE', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('leaves no picture unused besides the app icon and the splash logo', () => {
+  it('leaves no picture unused besides the icons of the phone builds', () => {
     const dir = path.join(__dirname, '../../../assets/images');
     const used = new Set(entries.map((entry) => path.basename(entry.file)));
-    expect(fs.readdirSync(dir).filter((name) => !used.has(name))).toEqual(['icon.png']);
+    const densities = ['hdpi', 'mdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+    expect(fs.readdirSync(dir).filter((name) => !used.has(name))).toEqual([
+      'adaptive-icon.png',
+      'icon.png',
+      ...densities.map((density) => `notification-icon-${density}.png`),
+    ]);
   });
 });
