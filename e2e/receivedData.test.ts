@@ -121,4 +121,46 @@ describe('data from the platform that is not what it should be', () => {
     await screenshot(page, 'push-tab-link');
     assert.deepEqual(preview.errors, []);
   });
+
+  it('a saved state with junk entries, fields of the wrong type and future times draws every screen', async () => {
+    const { page, sim } = preview;
+    const [award] = sim.state.seed.awards;
+    const [message] = sim.state.seed.marketingMessages;
+    // A phone whose clock went back a day, with a saved state no release of the app wrote.
+    await page.evaluate(
+      ([keptAward]) => {
+        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+        const data = JSON.parse(root.data);
+        const future = Date.now() + 86400000;
+        data.awards = { ...data.awards, list: [keptAward, null, 5], lastUpdated: future };
+        data.transactions = { ...data.transactions, list: 'x', lastUpdated: future };
+        data.messages = { ...data.messages, marketing: 'x' };
+        data.common = { ...data.common, dicts: 'x', lastUpdated: future };
+        root.data = JSON.stringify(data);
+        sessionStorage.setItem('junk-root', JSON.stringify(root));
+      },
+      [award],
+    );
+    // Written as the page loads, before the app reads it, so no write of the running app wins.
+    await page.addInitScript(() => {
+      const junk = sessionStorage.getItem('junk-root');
+      if (junk) localStorage.setItem('persist:root', junk);
+      sessionStorage.removeItem('junk-root');
+    });
+    await page.reload();
+    await page.getByTestId('header').first().waitFor(LONG);
+    await openFromMenu(page, 'Katalog nagród');
+    await page.getByTestId('awards').getByText(award.name, { exact: true }).waitFor(LONG);
+    await openFromMenu(page, 'Historia transakcji');
+    await visible(page, '2024-04-11 16:40').waitFor(LONG);
+    await openFromMenu(page, 'Wiadomości');
+    await visible(page, message.subject).waitFor(LONG);
+    await screenshot(page, 'received-junk-saved-state-inbox');
+    assert.equal(await visible(page, CRASHED).count(), 0);
+    const reports = await page.evaluate(() => JSON.stringify((globalThis as any).__crashReports));
+    assert.match(reports, /restoreSavedState: Saved data\.messages\.marketing is not a record/);
+    const saved = await savedLists(page);
+    assert.ok(Object.values(saved).flat().every(isRecord));
+    assert.deepEqual(preview.errors, []);
+  });
 });

@@ -3,8 +3,8 @@ import { connectionFailure } from './contentFailures';
 import { orderByDistance, pharmacyPosition } from './pharmacyOrder';
 import type { PharmacyRecord } from './wordPressTypes';
 
-import { recordEntries } from '@/store/listSlice/recordList';
 import { GPS_POSITION_REQUEST, getGPSPosition, requestLocationPermission } from '@/geo/deviceLocation';
+import { recordEntries } from '@/store/listSlice/recordList';
 import { setCurrentLocation, userRegion } from '@/store/services/location/locationActions';
 import { dispatch } from '@/store/store';
 
