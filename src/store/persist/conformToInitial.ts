@@ -51,7 +51,7 @@ export function conformToInitial(
       changed ||= field.changed;
     }
     if (changed && 'lastUpdated' in initial) sound.lastUpdated = initial.lastUpdated;
-    return { value: sound, changed };
+    return { value: changed ? sound : saved, changed };
   }
   return typeof saved === typeof initial
     ? { value: saved, changed: false }
