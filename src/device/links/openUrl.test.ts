@@ -91,6 +91,74 @@ describe('openUrl', () => {
     'https://www.orvika.example/a%40b',
   ])('accepts %p', (address) => expect(isOpenableAddress(address)).toBe(true));
 
+  describe('reads addresses as a browser does', () => {
+    // Every C0 control and DEL; the blank is stripped at the ends only.
+    const CONTROLS = [...Array.from({ length: 32 }, (_, code) => code), 0x7f].map((code) => [
+      code.toString(16).padStart(4, '0').toUpperCase(),
+      String.fromCharCode(code),
+    ]);
+    const TAB_OR_LINE_BREAK = new Set(['\t', '\n', '\r']);
+    const PLAIN = 'https://www.orvika.example/blog';
+    const TRICK = 'https://www.orvika.example@evil.example/';
+    // Where a character goes: at either end, or inside before the host, between the slashes,
+    // inside the host and in the path.
+    const AT: Record<string, (address: string, c: string) => string> = {
+      start: (address, c) => `${c}${address}`,
+      end: (address, c) => `${address}${c}`,
+      afterScheme: (address, c) => address.replace('https:', `https:${c}`),
+      betweenSlashes: (address, c) => address.replace('//', `/${c}/`),
+      inHost: (address, c) => address.replace('orvika', `orv${c}ika`),
+      inPath: (address, c) => address.replace('.example/', `.example/${c}`),
+    };
+
+    async function opened(address: string): Promise<string | undefined> {
+      jest.mocked(Linking.openURL).mockClear();
+      await openUrl(address);
+      await settle();
+      return jest.mocked(Linking.openURL).mock.calls[0]?.[0];
+    }
+
+    beforeEach(() => {
+      openable.add(PLAIN);
+      openable.add(TRICK);
+    });
+
+    it.each(CONTROLS)('never opens a user name before the host with U+%s anywhere', async (_code, c) => {
+      for (const [where, put] of Object.entries(AT)) {
+        expect([where, await opened(put(TRICK, c))]).toEqual([where, undefined]);
+        expect([where, isOpenableAddress(put(TRICK, c))]).toEqual([where, false]);
+      }
+    });
+
+    it.each(CONTROLS)('opens a plain address with U+%s as the browser reads it', async (_code, c) => {
+      const inside = TAB_OR_LINE_BREAK.has(c) ? PLAIN : undefined;
+      // DEL is no C0 control: a browser keeps it at the ends too, so it is refused there.
+      const atEnds = c === '\u007f' ? undefined : PLAIN;
+      const expected: Record<string, string | undefined> = {
+        start: atEnds,
+        end: atEnds,
+        afterScheme: inside,
+        betweenSlashes: inside,
+        inHost: inside,
+        inPath: inside,
+      };
+      const got: Record<string, string | undefined> = {};
+      for (const [where, put] of Object.entries(AT)) got[where] = await opened(put(PLAIN, c));
+      expect(got).toEqual(expected);
+    });
+
+    it.each([
+      ['blanks at both ends', `  ${PLAIN}  `, PLAIN],
+      ['the tabbed trick of a push message', 'https:\t//www.orvika.example@evil.example/', undefined],
+      ['a line break in the scheme', 'ht\ntps://www.orvika.example/blog', PLAIN],
+      ['a line break before the host', 'https://\r\nwww.orvika.example@evil.example', undefined],
+      ['a blank inside', 'https://www.orvika.example/a b', 'https://www.orvika.example/a b'],
+    ])('with %s', async (_case, address, expected) => {
+      if (expected) openable.add(expected);
+      expect(await opened(address)).toBe(expected);
+    });
+  });
+
   it('ignores a failure of the phone to open an address', async () => {
     openable.add('https://a.example');
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));

@@ -17,24 +17,44 @@ export const OPENABLE_SCHEMES: readonly string[] = Object.freeze([
 
 const WEB_SCHEMES = ['http', 'https'];
 
+// What a browser does to an address before reading it: C0 controls and blanks at either end
+// go, and so do tabs and line breaks anywhere ("https:\t//a@b" is read as "https://a@b").
+const CONTROLS_OR_BLANKS_AT_ENDS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const TABS_AND_LINE_BREAKS = /[\t\n\r]/g;
+// Any other control left inside is read differently by each parser the address may meet.
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** The address as the browser and the phone read it; nothing when controls remain inside it. */
+function readAddress(address: string): string | undefined {
+  const read = address.replace(CONTROLS_OR_BLANKS_AT_ENDS, '').replace(TABS_AND_LINE_BREAKS, '');
+  return CONTROL.test(read) ? undefined : read;
+}
+
 /**
  * Whether a web address names a user or a password before its host: "https://shop@evil.example"
  * opens evil.example, whatever the text before the "@" suggests.
  */
 function carriesCredentials(rest: string): boolean {
-  // Browsers read backslashes as slashes and drop tabs and line breaks in web addresses.
+  // Browsers read backslashes as slashes and skip any number of them before the host.
   const authority = rest.replace(/^[\\/]*/, '').split(/[\\/?#]/, 1)[0];
   return authority.includes('@');
 }
 
+/** The address to hand to the phone: one of the schemes it may open, read as a browser would. */
+function openableAddress(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  const read = readAddress(address);
+  const match = read === undefined ? null : /^([a-z][a-z\d+.-]*):(.*)$/is.exec(read);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  if (!OPENABLE_SCHEMES.includes(scheme)) return undefined;
+  if (WEB_SCHEMES.includes(scheme) && carriesCredentials(match[2])) return undefined;
+  return read;
+}
+
 /** Whether an address has one of the schemes the app hands to the phone, and no credentials. */
 export function isOpenableAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const match = /^([a-z][a-z\d+.-]*):(.*)$/is.exec(address);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  if (!OPENABLE_SCHEMES.includes(scheme)) return false;
-  return !(WEB_SCHEMES.includes(scheme) && carriesCredentials(match[2]));
+  return openableAddress(address) !== undefined;
 }
 
 function open(address: string): void {
@@ -46,11 +66,13 @@ function open(address: string): void {
  * is opened, and never reports the outcome.
  */
 export async function openUrl(address?: string | null, fallback?: string | null): Promise<void> {
-  if (!address || !isOpenableAddress(address)) return;
-  Linking.canOpenURL(address)
+  // What was checked is what is opened: the address as the browser reads it.
+  const target = openableAddress(address);
+  if (!target) return;
+  Linking.canOpenURL(target)
     .then((canOpen) => {
-      if (canOpen) open(address);
-      else if (fallback && isOpenableAddress(fallback)) open(fallback);
+      const opened = canOpen ? target : openableAddress(fallback);
+      if (opened) open(opened);
     })
     .catch(() => undefined);
 }

@@ -15,6 +15,11 @@ export type ListFetchConfig<S extends ListFlags, Params, P> = {
   slice: ListSlice<S, P>;
   selectSlice: (state: RootState) => S;
   request: (params: Params) => Promise<P>;
+  /**
+   * Checks a payload that passed the `error` test and gives what is stored; a throw takes the
+   * failure path. By default the payload is stored as it came.
+   */
+  readPayload?: (payload: P) => P;
   /** What the freshness rule sees as the list; `list` by default. */
   selectList?: (slice: S) => unknown;
   /** Whether what the slice holds can be drawn; when it cannot, it counts as never loaded. */
@@ -49,6 +54,7 @@ function checkPayload<P>(payload: P): P {
  */
 export function createListFetch<S extends ListFlags, Params, P>(config: ListFetchConfig<S, Params, P>) {
   const { slice, selectSlice, request, beforeSuccess, afterSuccess } = config;
+  const readPayload = config.readPayload ?? ((payload: P) => payload);
   const selectList = config.selectList ?? ((state: S) => (state as { list?: unknown }).list);
 
   return (params?: Params, options: FetchOptions = {}): AppThunk<Promise<P | undefined>> =>
@@ -68,7 +74,7 @@ export function createListFetch<S extends ListFlags, Params, P>(config: ListFetc
       return new Promise<P>((resolve) => resolve(request(params as Params)))
         .then(async (reply) => {
           if (isStale()) return undefined;
-          const payload = checkPayload(reply);
+          const payload = readPayload(checkPayload(reply));
           await beforeSuccess?.(payload, dispatch, getState);
           dispatch(slice.success(payload));
           await afterSuccess?.(payload, dispatch, getState);

@@ -2,9 +2,13 @@ import { CONFIG } from '@/config/CONFIG';
 
 export const DATA_REFRESH_INTERVAL_MS = 300000;
 
-/** True when more than the interval has passed since `lastUpdated`. */
+/**
+ * True when more than the interval has passed since `lastUpdated`, or when it lies ahead of
+ * the clock: a phone whose clock was set back would otherwise keep its data fresh for ever.
+ */
 export function shouldRefreshData(lastUpdated: number, interval: number = DATA_REFRESH_INTERVAL_MS): boolean {
-  return Date.now() - lastUpdated > interval;
+  const age = Date.now() - lastUpdated;
+  return !(age >= 0 && age <= interval);
 }
 
 /** The freshness rule of every fetch; the first step that applies decides. */

@@ -54,10 +54,45 @@ describe('keychainStorage', () => {
     expect(infos()).toEqual([`keychainStorage-${method}: disk full`]);
   });
 
-  it('fails reading an undecipherable entry with the recorded text', async () => {
-    storage.__INTERNAL_MOCK_STORAGE__.a = AES.encrypt('{"x":1}', 'another key').toString();
-    await expect(keychainStorage().getItem('a')).rejects.toThrow(/^Could not decrypt state: /);
+  // Made once with AES.encrypt(text, KEY, { salt: Hex.parse('0011223344556677') }): a fixed salt,
+  // so every run deciphers the same bytes and a case fails for its reason, never by chance.
+  const LEGACY = JSON.stringify({
+    tokens: JSON.stringify({ access: { value: 'acc-1' }, refresh: { value: 'ref-1' } }),
+    isLogged: 'true',
+  });
+  const ENCIPHERED_LEGACY =
+    'U2FsdGVkX18AESIzRFVmd5GrzUSjGIQNphc48k0pe6zrdaAaHaXJnWeiAoWrod4n+BR+qLTOtY2KjG7HISn0/hvOrH8Z2xUUu1KJgXNrsPzG9cerbznEoOhIuDDLwVne2MnAwiDJmABTXNqOiseRelpMpNy7aha/75tQVALG2BQ=';
+  const ENCIPHERED_PLAIN_TEXT = 'U2FsdGVkX18AESIzRFVmd17aafpEalZK2R8NfUUZgfQ=';
+  // A key under which the legacy entry deciphers, without an error, to a few stray characters.
+  const LUCKY_WRONG_KEY = '99'.padStart(64, '0');
+
+  it('reads an entry enciphered with the right key back as the saved state', async () => {
+    storage.__INTERNAL_MOCK_STORAGE__.a = ENCIPHERED_LEGACY;
+    const callback = jest.fn();
+    await expect(keychainStorage().getItem('a', callback)).resolves.toBe(LEGACY);
+    expect(callback).toHaveBeenCalledWith(undefined, LEGACY);
+    expect(infos()).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong key', ENCIPHERED_LEGACY, 'cd'.repeat(32)],
+    ['a wrong key that deciphers to stray text', ENCIPHERED_LEGACY, LUCKY_WRONG_KEY],
+    ['the right key over text that is not a saved state', ENCIPHERED_PLAIN_TEXT, KEY],
+    ['the right key over a truncated entry', ENCIPHERED_LEGACY.slice(0, 30), KEY],
+  ])('with %s, fails to read the entry with the recorded text', async (_case, stored, key) => {
+    await keychain.setGenericPassword('orvika', key);
+    storage.__INTERNAL_MOCK_STORAGE__.a = stored;
+    const callback = jest.fn();
+    await expect(keychainStorage().getItem('a', callback)).rejects.toThrow(/^Could not decrypt state: /);
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/^Could not decrypt state: /) }),
+    );
     expect(infos()).toEqual([expect.stringMatching(/^Could not decrypt state: /)]);
+  });
+
+  it('deciphers the lucky wrong key to text without an error, which the adapter still refuses', () => {
+    // The fixture holds what it claims: without the record check this key would pass.
+    expect(AES.decrypt(ENCIPHERED_LEGACY, LUCKY_WRONG_KEY).toString(Utf8)).toBe('\u0014Su');
   });
 });
 

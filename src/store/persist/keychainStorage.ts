@@ -4,6 +4,7 @@ import { getEncryptionKey } from './getEncryptionKey';
 import { decipher, encipher } from './stateCipher';
 
 import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
+import { isRecord } from '@/store/listSlice/recordList';
 
 type Callback<T> = (error?: unknown, result?: T) => void;
 
@@ -37,11 +38,26 @@ async function settle<T>(work: () => Promise<T>, callback: Callback<T>, context?
   }
 }
 
+function isJsonRecord(text: string): boolean {
+  try {
+    return isRecord(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The legacy entry's text, deciphered when it is not plain JSON. A wrong key now and then
+ * yields text without an error, so only a saved-state record counts as deciphered.
+ */
 async function readPlainText(stored: string | null): Promise<string | undefined> {
   try {
     const key = await getEncryptionKey();
     if (!stored) return undefined;
-    return isJson(stored) ? stored : decipher(stored, key?.secretKey);
+    if (isJson(stored)) return stored;
+    const plain = decipher(stored, key?.secretKey);
+    if (!isJsonRecord(plain)) throw new Error('Deciphered text is not a saved state');
+    return plain;
   } catch (failure) {
     const text = `Could not decrypt state: ${failureMessage(failure)}`;
     logCrashlyticsError(failure, text);

@@ -7,7 +7,11 @@ import { savedStateFilters } from './savedStateFilters';
 import { skipUnchangedWrites } from './skipUnchangedWrites';
 
 import { appStorage } from '@/device/storage/appStorage';
-import type { UnsavedRootState } from '@/store/rootReducer';
+import { rootReducer, type UnsavedRootState } from '@/store/rootReducer';
+
+// A saved field is checked against the type of the same field in a fresh store.
+const restoreOverInitialState = (config: PersistConfig<UnsavedRootState>) =>
+  restoreSavedState(config, rootReducer(undefined, { type: 'persist/INITIAL_STATE' }));
 
 export const rootPersistConfig: PersistConfig<UnsavedRootState> = {
   key: 'root',
@@ -19,5 +23,5 @@ export const rootPersistConfig: PersistConfig<UnsavedRootState> = {
   stateReconciler: autoMergeLevel2,
   migrate,
   transforms: savedStateFilters,
-  getStoredState: restoreSavedState as PersistConfig<UnsavedRootState>['getStoredState'],
+  getStoredState: restoreOverInitialState as PersistConfig<UnsavedRootState>['getStoredState'],
 };

@@ -2,6 +2,9 @@ import { persisted, savedRoot, startSavedApp, whenRestored } from '@test/savedAp
 import { crashContexts } from '@test/platformAccess';
 
 import { initialState as cardInitial } from '@/store/data/card/cardReducer';
+import { initialState as messagesInitial } from '@/store/data/messages/messagesReducer';
+import { shouldFetchData } from '@/store/listSlice/freshness';
+import type { RootState } from '@/store/types';
 import { initialState as ordersInitial } from '@/store/data/orders/ordersReducer';
 import { initialState as wordPressInitial } from '@/store/data/wordPress/wordPressReducer';
 import { initialState as locationInitial } from '@/store/services/location/locationReducer';
@@ -140,4 +143,139 @@ describe('saved state', () => {
       expect(saved.services.cached).toEqual(state.services.cached);
     },
   );
+
+  describe('a saved state with data of the wrong shape', () => {
+    const GOOD = { id: 1, name: 'Kubek' };
+    const GENDER = { name: 'gender', values: [{ id: 'F', text: 'Kobieta' }] };
+    const JUNK = [null, 5, 'x', [GOOD], true];
+    const withData = (data: Record<string, unknown>, rest: Record<string, unknown> = {}) =>
+      persisted({ ...savedV3, ...rest, data: { ...savedV3.data, ...data } });
+    const restore = (root: string) =>
+      startSavedApp(({ storage }) => {
+        storage['persist:root'] = root;
+      });
+
+    it('drops the list entries that are not records, and loads those lists again', async () => {
+      const app = await restore(
+        withData({
+          awards: list([GOOD, ...JUNK]),
+          transactions: list([...JUNK, { id: 9001 }]),
+          places: list([{ id: 'p1' }, null]),
+          offers: list([{ id: 'o1' }]),
+          messages: { ...messagesInitial, marketing: list([null, { id: 101 }, 'x']) },
+          common: {
+            ...list([]),
+            dicts: [null, GENDER, { name: 'mobileAppImage', values: [null, { code: 'A', value: 1 }, 3] }],
+          },
+        }),
+      );
+      const { data, services } = app.store.getState();
+      expect(data.awards.list).toEqual([GOOD]);
+      expect(data.transactions.list).toEqual([{ id: 9001 }]);
+      expect(data.places.list).toEqual([{ id: 'p1' }]);
+      expect(data.messages.marketing.list).toEqual([{ id: 101 }]);
+      expect(data.common.dicts).toEqual([
+        GENDER,
+        { name: 'mobileAppImage', values: [{ code: 'A', value: 1 }] },
+      ]);
+      // A mended list counts as never loaded; a sound one keeps its time.
+      expect(
+        [data.awards, data.transactions, data.places, data.messages.marketing, data.common].map(
+          (slice) => slice.lastUpdated,
+        ),
+      ).toEqual([0, 0, 0, 0, 0]);
+      expect(data.offers).toMatchObject({ list: [{ id: 'o1' }], lastUpdated: 1700000000000 });
+      // Read message ids are not records and stay as they were.
+      expect(services.cached.marketingMessagesRead).toEqual([7, 9]);
+      expect(crashContexts(app.crashInfo)).toContain(
+        'restoreSavedState: Saved data.awards.list held 5 entries that are not records',
+      );
+      const saved = await savedRoot(app);
+      expect(saved.data.awards.list).toEqual([GOOD]);
+    });
+
+    it.each<[string, string, (state: RootState) => unknown, unknown]>([
+      [
+        'an inbox that is a text',
+        withData({ messages: { ...messagesInitial, marketing: 'x' } }),
+        (state) => state.data.messages.marketing,
+        messagesInitial.marketing,
+      ],
+      [
+        'a list that is a text, stamped fresh',
+        withData({ awards: { ...list([]), list: 'x', lastUpdated: Date.now() } }),
+        (state) => [state.data.awards.list, state.data.awards.lastUpdated],
+        [[], 0],
+      ],
+      [
+        'dictionaries that are a text, stamped in the future',
+        withData({ common: { ...list([]), dicts: 'x', lastUpdated: Date.now() + 86400000 } }),
+        (state) => [state.data.common.dicts, state.data.common.lastUpdated],
+        [[], 0],
+      ],
+      [
+        'a load time that is a text',
+        withData({ places: { ...list([{ id: 'p1' }]), lastUpdated: 'wczoraj' } }),
+        (state) => [state.data.places.list, state.data.places.lastUpdated],
+        [[{ id: 'p1' }], 0],
+      ],
+      [
+        'a member record that is a list',
+        withData({ customer: { ...savedV3.data.customer, data: [1] } }),
+        (state) => [state.data.customer.data, state.data.customer.lastUpdated],
+        [{}, 0],
+      ],
+      [
+        'a programme text that is a number',
+        withData({ messages: { ...messagesInitial, faq: 5 } }),
+        (state) => state.data.messages.faq,
+        null,
+      ],
+      [
+        'a sign-in flag that is a text',
+        persisted({ ...savedV3, session: { isLogged: 'true' } }),
+        (state) => state.session.isLogged,
+        false,
+      ],
+      [
+        'device fields of the wrong types',
+        persisted({
+          ...savedV3,
+          services: {
+            cached: {
+              deviceFCMToken: { token: 'x' },
+              marketingMessagesRead: 'all',
+              internalMessagesCounter: '2',
+            },
+            settings: { lang: 5, isBottomSheetOpened: 'no' },
+          },
+        }),
+        (state) => [
+          state.services.cached.deviceFCMToken,
+          state.services.cached.marketingMessagesRead,
+          state.services.cached.internalMessagesCounter,
+          state.services.settings,
+        ],
+        [null, [], 0, { lang: 'pl', isBottomSheetOpened: false }],
+      ],
+    ])('resets %s to its initial value', async (_case, root, read, expected) => {
+      const app = await restore(root);
+      expect(read(app.store.getState())).toEqual(expected);
+      expect(crashContexts(app.crashInfo).length).toBeGreaterThan(0);
+      // The sound state is what is written next.
+      const saved = await savedRoot(app);
+      expect(saved._persist.version).toBe(3);
+    });
+
+    it('keeps a load time in the future as saved, and such a slice is loaded at the next visit', async () => {
+      const future = Date.now() + 86400000;
+      const app = await restore(withData({ awards: { ...list([GOOD]), lastUpdated: future } }));
+      const { awards } = app.store.getState().data;
+      expect(awards).toMatchObject({ list: [GOOD], lastUpdated: future });
+      expect(shouldFetchData(awards.list, awards.pending, awards.didInvalidate, awards.lastUpdated)).toBe(
+        true,
+      );
+      expect(crashContexts(app.crashInfo)).toEqual([]);
+    });
+  });
 });

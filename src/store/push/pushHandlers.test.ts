@@ -90,6 +90,28 @@ describe('onNotificationOpened', () => {
       NOTHING,
     ],
     ['a notification without data', push(undefined), NOTHING, NOTHING],
+    [
+      'a message id of 128 characters',
+      push({ linkType: 'GO_TO_PROMOTIONS', messageId: 'p'.repeat(128) }),
+      { read: 'p'.repeat(128), route: ['Promotions'] },
+      { route: ['Promotions'] },
+    ],
+    ...(
+      [
+        ['of 129 characters', 'p'.repeat(129)],
+        ['of 100,000 characters', 'p'.repeat(100000)],
+        ['that is empty', ''],
+        ['holding a NUL', 'pm\u00001'],
+        ['ending in a line break', 'pm-1\n'],
+        ['that is a number', 42],
+        ['that is a record', { id: 'pm-1' }],
+      ] as [string, unknown][]
+    ).map(([what, messageId]): [string, PushMessage, Effect, Effect] => [
+      `a message id ${what}`,
+      push({ linkType: 'GO_TO_PROMOTIONS', messageId } as never),
+      { route: ['Promotions'] },
+      { route: ['Promotions'] },
+    ]),
   ])('%s', async (_case, message, forMember, forVisitor) => {
     for (const [signedIn, expected] of [
       [true, forMember],

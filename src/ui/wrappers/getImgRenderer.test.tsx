@@ -54,6 +54,33 @@ describe('getImgRenderer', () => {
     });
   });
 
+  describe('at most twice the window high', () => {
+    const { height: windowHeight } = require('react-native').Dimensions.get('window');
+    const cap = 2 * windowHeight;
+    it.each<[string, Record<string, string>, number, number]>([
+      [
+        'a huge picture shrinks, keeping its ratio',
+        { width: '20000', height: '9000000' },
+        // The tag's ratio, 20000 : 9000000, at the capped height.
+        (cap * 20000) / 9000000,
+        cap,
+      ],
+      [
+        'a tall narrow picture shrinks, keeping its ratio',
+        { width: '100', height: String(4 * cap) },
+        25,
+        cap,
+      ],
+      ['a picture exactly at the limit keeps its size', { width: '100', height: String(cap) }, 100, cap],
+      ['only a huge height is cut to the limit', { height: '9000000' }, 360, cap],
+    ])('%s', (_case, attributes, width, height) => {
+      expect(windowHeight).toBeGreaterThan(0);
+      const drawn = drawnSize(360, attributes);
+      expect(drawn.width).toBeCloseTo(width, 6);
+      expect(drawn.height).toBe(height);
+    });
+  });
+
   it('draws every image of an HTML body, the same picture twice included', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {

@@ -4,6 +4,7 @@ import { awardsSlice } from './awardsSlice';
 import type { AwardsParams } from './awardsTypes';
 
 import { createListFetch, createListRefresh } from '@/store/listSlice/createListFetch';
+import { readRecordList } from '@/store/listSlice/recordList';
 
 export const invalidateAwards = awardsSlice.invalidate;
 export const updateAwardsPending = awardsSlice.pending;
@@ -14,6 +15,7 @@ const fetchAwardList = createListFetch({
   slice: awardsSlice,
   selectSlice: selectAwardsState,
   request: requestAwards,
+  readPayload: readRecordList,
 });
 
 /** The catalogue always asks for the member's votes, whatever the caller says. */

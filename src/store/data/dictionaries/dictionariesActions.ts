@@ -1,4 +1,5 @@
 import { getDicts as requestDicts } from './dictionariesEndPoints';
+import { readDictionariesReply } from './dictionariesReply';
 import { selectCommonState, findDictValues } from './dictionariesSelectors';
 import { dictionariesSlice } from './dictionariesSlice';
 import type { DictionariesReply } from './dictionariesTypes';
@@ -30,6 +31,7 @@ const fetchDictionaries = createListFetch<typeof dictionariesSlice.initialState,
   selectSlice: selectCommonState,
   selectList: (state) => state.dicts,
   request: () => requestDicts(),
+  readPayload: readDictionariesReply,
   afterSuccess: (reply) => preloadAppImages(reply),
 });
 

@@ -9,6 +9,7 @@ import { internalMessagesList, marketingMessagesList } from './messagesSlice';
 import type { InternalMessageRecord, MessageId } from './messagesTypes';
 
 import { createListFetch, createListRefresh } from '@/store/listSlice/createListFetch';
+import { readRecordList } from '@/store/listSlice/recordList';
 import { updateInternalMessagesCounter } from '@/store/services/cached/cachedActions';
 import type { AppThunk } from '@/store/types';
 
@@ -26,6 +27,7 @@ const fetchMarketingList = createListFetch({
   slice: marketingMessagesList,
   selectSlice: selectMarketingMessagesState,
   request: () => requests.getMarketingMessages(),
+  readPayload: readRecordList,
 });
 
 /** Both channels' messages, when the freshness rule lets a request go. */
@@ -40,9 +42,9 @@ const fetchInternalList = createListFetch({
   slice: internalMessagesList,
   selectSlice: selectInternalMessagesState,
   request: () => requests.getHBKInternalMessages(),
+  readPayload: readRecordList,
   // The unread counter is set before the list, so nothing ever shows a list ahead of its count.
   beforeSuccess: (messages, dispatch) => {
-    if (!Array.isArray(messages)) throw new TypeError('The internal messages are not a list');
     dispatch(updateInternalMessagesCounter(countNew(messages)));
   },
 });

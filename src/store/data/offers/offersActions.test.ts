@@ -100,12 +100,18 @@ describe('offers slice', () => {
       const app = startApp();
       const { fetchOffers, updateOffersSuccess } = app.modules.actions;
       if (how === 'received') {
+        // A received one is a failed load: nothing stored, and no time stamped.
         queueReply({ errorCode: '0', response: payload });
-        await app.dispatch(fetchOffers());
+        await expect(app.dispatch(fetchOffers())).rejects.toBeInstanceOf(TypeError);
+        expect(app.getState().data.offers).toMatchObject({
+          list: [],
+          error: expect.any(TypeError),
+          lastUpdated: 0,
+        });
       } else {
         app.dispatch(updateOffersSuccess(payload as never));
+        expect(app.getState().data.offers.list).toEqual(payload);
       }
-      expect(app.getState().data.offers.list).toEqual(payload);
       const sentBefore = findRequests().length;
 
       const offers = await app.dispatch(fetchOffers());

@@ -6,6 +6,7 @@ import type { OffersParams } from './offersTypes';
 import { CONFIG } from '@/config/CONFIG';
 import { ALL_OFFER_KINDS } from '@/config/codeTables';
 import { createListFetch, createListRefresh } from '@/store/listSlice/createListFetch';
+import { readRecordList } from '@/store/listSlice/recordList';
 
 export const invalidateOffers = offersSlice.invalidate;
 export const updateOffersPending = offersSlice.pending;
@@ -22,6 +23,7 @@ const fetchOfferList = createListFetch({
   slice: offersSlice,
   selectSlice: selectOffersState,
   request: requestOffers,
+  readPayload: readRecordList,
   // A saved or received list that is not a list is drawn empty, so it must not count as fresh.
   holdsUsableData: (state) => Array.isArray(state.list),
 });

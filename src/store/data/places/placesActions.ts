@@ -8,6 +8,7 @@ import { CONFIG } from '@/config/CONFIG';
 import { getCustomerGPSCoordinates, requestLocationPermission } from '@/geo/deviceLocation';
 import { compareAlphabetically, compareDistance, updateDistance } from '@/geo/placeUtils';
 import { shouldFetchData } from '@/store/listSlice/freshness';
+import { recordEntries } from '@/store/listSlice/recordList';
 import { setGPSEnabled, setUserLocation } from '@/store/services/location/locationActions';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
@@ -34,7 +35,7 @@ function readPlaces(reply: unknown): PlaceRecord[] {
   if (error) throw error;
   if (!Array.isArray(places)) throw new MissingPlacesError();
   // Copies: the distance is written into them, never into records someone else holds.
-  return places.map((place: PlaceRecord) => ({ ...place }));
+  return recordEntries<PlaceRecord>(places).map((place) => ({ ...place }));
 }
 
 /**

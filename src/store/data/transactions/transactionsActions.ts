@@ -3,6 +3,7 @@ import { selectTransactionsState } from './transactionsSelectors';
 import { transactionsSlice } from './transactionsSlice';
 
 import { createListFetch, createListRefresh } from '@/store/listSlice/createListFetch';
+import { readRecordList } from '@/store/listSlice/recordList';
 
 export const invalidateTransactions = transactionsSlice.invalidate;
 export const updateTransactionsPending = transactionsSlice.pending;
@@ -13,6 +14,7 @@ export const fetchTransactions = createListFetch({
   slice: transactionsSlice,
   selectSlice: selectTransactionsState,
   request: requestTransactions,
+  readPayload: readRecordList,
 });
 export { fetchTransactions as getAll };
 

@@ -158,6 +158,25 @@ describe('pharmacies without a position', () => {
   });
 });
 
+describe('pharmacy lists with entries that are not records', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'apteka'],
+    ['a list', [{ id: 'inner', mp_lat: 52.23, mp_lng: 21.01 }]],
+  ])('drop %s and keep the pharmacies, measured and ordered', async (_, entry) => {
+    siteSends([
+      entry,
+      { id: 'far', mp_lat: 52.3, mp_lng: 21 },
+      entry,
+      { id: 'near', mp_lat: 52.23, mp_lng: 21.01 },
+    ]);
+    const list = await store.dispatch(getPharmacies());
+    expect(ids(list)).toEqual(['near', 'far']);
+    expect(getWordPressState(store.getState()).pharmacies).toBe(list);
+  });
+});
+
 describe('failing pharmacy lists', () => {
   it.each([
     ['a reply that is not a list', { json: { pharmacies: [] } }],

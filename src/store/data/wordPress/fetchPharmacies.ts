@@ -4,6 +4,7 @@ import { orderByDistance, pharmacyPosition } from './pharmacyOrder';
 import type { PharmacyRecord } from './wordPressTypes';
 
 import { GPS_POSITION_REQUEST, getGPSPosition, requestLocationPermission } from '@/geo/deviceLocation';
+import { recordEntries } from '@/store/listSlice/recordList';
 import { setCurrentLocation, userRegion } from '@/store/services/location/locationActions';
 import { dispatch } from '@/store/store';
 
@@ -24,9 +25,10 @@ async function userPosition() {
  * the user and the nearest pharmacy goes to the store before the list is handed back.
  */
 export async function fetchPharmacies(): Promise<PharmacyRecord[]> {
-  const list = await fetchJSON('/newjson/?type=pharmacy');
+  const reply = await fetchJSON('/newjson/?type=pharmacy');
   // Anything but a list would leave the locator without pharmacies to draw.
-  if (!Array.isArray(list)) throw connectionFailure();
+  if (!Array.isArray(reply)) throw connectionFailure();
+  const list = recordEntries<PharmacyRecord>(reply);
   const user = await userPosition();
   if (!user) return list;
   const sorted = orderByDistance(list, user);
