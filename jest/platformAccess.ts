@@ -42,7 +42,7 @@ const secureDefaults = {
   deleteItemAsync: secureStore.deleteItemAsync.getMockImplementation(),
 };
 
-/** The simulator on the worker's port, reset before each test; `routes` adds test-only paths. */
+/** The simulator on the test file's port, reset before each test; `routes` adds test-only paths. */
 export function withAccessSimulator(routes: RouteTable[] = []): { current: Simulator } {
   const holder = { current: undefined as unknown as Simulator };
   beforeAll(async () => {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { controlRoutes } from './controls';
 import { fail } from './envelope';
+import { releaseReservedPort } from './reservedPorts';
 import { routeTables } from './routes';
 import { SimState } from './state';
 import { readStatic } from './staticFiles';
@@ -93,6 +94,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const state = new SimState();
   const tables = [controlRoutes, ...(options.routes ?? []), ...routeTables];
   const sockets = new Set<import('node:net').Socket>();
+  // Known once listening; the export is served for this address.
+  let origin = '';
 
   const server = http.createServer(async (req, res) => {
     try {
@@ -135,7 +138,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       if (path.startsWith('/api/'))
         return send(res, { status: 404, json: fail('INVALID_REQUEST', `Unknown path ${path}`) });
       if (method === 'GET' && options.webRoot) {
-        const file = readStatic(options.webRoot, path);
+        const file = readStatic(options.webRoot, path, origin);
         if (file)
           return send(res, {
             raw: file.body,
@@ -156,13 +159,15 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     socket.on('close', () => sockets.delete(socket));
   });
 
+  await releaseReservedPort(options.port);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, HOST, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  origin = `http://${HOST}:${port}`;
   return {
-    url: `http://${HOST}:${port}`,
+    url: origin,
     port,
     state,
     close: () =>
