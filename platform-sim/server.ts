@@ -87,8 +87,6 @@ function contentTypeOf(raw: string | undefined): string {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Starts the platform simulator on 127.0.0.1 (port 0 picks a free one). */
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const state = new SimState();
@@ -96,6 +94,16 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const sockets = new Set<import('node:net').Socket>();
   // Known once listening; the export is served for this address.
   let origin = '';
+  // Delayed answers still waiting; a stopped simulator sends them never (and keeps no timer).
+  const delays = new Set<NodeJS.Timeout>();
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
 
   const server = http.createServer(async (req, res) => {
     try {
@@ -172,6 +180,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     state,
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),
