@@ -89,10 +89,8 @@ const heldAnswers = new Set<() => void>();
 
 /** Holds the next answer on a path until the returned release is called (or the test ends). */
 export function holdAnswer(sim: Simulator, path: string): () => void {
-  let release = () => {};
-  const heldUntil = new Promise<void>((resolve) => (release = resolve));
+  const release = sim.state.holdNext(path);
   heldAnswers.add(release);
-  sim.state.faults.push({ path, status: 200, heldUntil, times: 1 });
   return release;
 }
 

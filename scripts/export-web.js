@@ -14,7 +14,7 @@ function exportWeb({ out = 'dist', port = process.env.PORT || 4010, env = proces
   const result = spawnSync(
     'npx',
     // The source maps name the packages the licences list.
-    ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', '--source-maps', 'external'],
+    ['expo', 'export', '-p', 'web', '--output-dir', out, '--source-maps', 'external'],
     {
       cwd: root,
       stdio: 'inherit',
