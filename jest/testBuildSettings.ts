@@ -4,7 +4,8 @@ import { SIM_CREDENTIALS } from '@sim/seed/members';
 // any app module reads its settings; a file run in another environment falls back to one port
 // per worker (SIM_PORT_BASE moves that range).
 export const SIM_PORT = Number(
-  process.env.JEST_SIM_PORT ?? Number(process.env.SIM_PORT_BASE ?? 4300) + Number(process.env.JEST_WORKER_ID ?? 1),
+  process.env.JEST_SIM_PORT ??
+    Number(process.env.SIM_PORT_BASE ?? 4300) + Number(process.env.JEST_WORKER_ID ?? 1),
 );
 export const SIM_URL = `http://127.0.0.1:${SIM_PORT}`;
 

@@ -24,7 +24,8 @@ const files = only.length
       .filter((f) => f.endsWith('.test.ts'))
       .map((f) => path.join('e2e', f));
 // A browser and a simulator per file: half the cores leaves room for the pages to run.
-const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.floor(os.availableParallelism() / 2));
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.floor(os.availableParallelism() / 2));
 const tap = path.join(root, '.tmp', `e2e-${port}.tap`);
 const result = spawnSync(
   'node',
