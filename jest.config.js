@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Each test file gets a simulator port from the system.
+  testEnvironment: '<rootDir>/jest/simPortEnvironment.js',
   // Real loopback traffic and animations: a loaded CI machine needs room beyond the 5 s default.
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

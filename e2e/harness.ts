@@ -7,7 +7,11 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from 'p
 
 import { startSimulator, type Simulator } from '@sim/server';
 
-/** The port the end-to-end export was built for (scripts/e2e.js builds it). */
+/**
+ * The port the end-to-end export was built for (scripts/e2e.js builds it); it names the
+ * export's folder. Each test file serves the export from a simulator of its own on a port from
+ * the system, which puts its own address into the app it serves.
+ */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4610);
 export const E2E_WEB_ROOT = path.join(__dirname, '..', '.tmp', `e2e-web-${E2E_PORT}`);
 
@@ -83,7 +87,7 @@ export async function openPreview(
   contextOptions: PreviewContextOptions = {},
   beforeLoad?: BeforeLoad,
 ): Promise<Preview> {
-  const sim = await startSimulator({ port: E2E_PORT, webRoot: E2E_WEB_ROOT });
+  const sim = await startSimulator({ port: 0, webRoot: E2E_WEB_ROOT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
+
+import { REQUEST_TIMEOUT_MS } from '@/api/httpSettings';
 import {
   clearSimLog,
   openFromMenu,
@@ -20,6 +22,8 @@ const [MEMBER] = DEMO_MEMBERS;
 const LONG = { timeout: 30000 };
 const ME = '/api/hbk/customer/me';
 const TOKEN = '/api/oauth/token';
+// Longer than any other request may take, and well within the renewal's own time-out.
+const SLOW_RENEWAL_MS = REQUEST_TIMEOUT_MS + 2000;
 
 const savedIsLogged = (page: Page) =>
   page.evaluate(() => {
@@ -51,14 +55,14 @@ async function menuEntries(page: Page): Promise<boolean> {
 describe('interruptions and broken replies', () => {
   const preview = usePreview();
 
-  it('keeps the member signed in through a renewal answered after 12 s', { timeout: 90000 }, async () => {
+  it('keeps the member signed in through a renewal slower than a request', { timeout: 90000 }, async () => {
     const { page, errors, close } = await freshPage(preview);
     await fillSignIn(page);
     await page.getByTestId('customer-card-no').filter({ hasText: MEMBER.cardNo }).waitFor(LONG);
     const before = await storedToken(page);
 
     await simControl(preview.sim, 'expire-tokens');
-    await queueFault(preview.sim, { path: TOKEN, delayMs: 12000 });
+    await queueFault(preview.sim, { path: TOKEN, delayMs: SLOW_RENEWAL_MS });
     await page.reload();
     // The start-up load meets the expired token and waits for the slow renewal.
     await page.getByTestId('header').first().waitFor({ timeout: 60000 });
@@ -123,7 +127,7 @@ describe('interruptions and broken replies', () => {
     async () => {
       const { page, errors, close } = await freshPage(preview);
       await clearSimLog(preview.sim);
-      await queueFault(preview.sim, { path: ME, delayMs: 6000 });
+      const answerMemberRecord = preview.sim.state.holdNext(ME);
       const memberRecordAsked = page.waitForRequest(
         (request) => new URL(request.url()).pathname === ME,
         LONG,
@@ -132,8 +136,9 @@ describe('interruptions and broken replies', () => {
       await memberRecordAsked;
       const memberToken = await storedToken(page);
       assert.ok(memberToken, 'the member tokens are stored before the record is asked for');
-      // The reload comes well within the 6 s the platform takes to answer.
+      // The platform answers only after the reload.
       await page.reload();
+      answerMemberRecord();
 
       await page.getByTestId('header').first().waitFor(LONG);
       await page.getByText('Oferta tygodnia 1', { exact: true }).first().waitFor(LONG);

@@ -57,9 +57,11 @@ describe('app shell', () => {
   it('replaces the drawer with the update screen when a late answer demands an update', async () => {
     const { page, sim } = preview;
     sim.state.switches.forceUpgrade = true;
-    sim.state.faults.push({ path: CHECK_VERSION, status: 200, delayMs: 4000, times: 1 });
+    const answerCheck = sim.state.holdNext(CHECK_VERSION);
     await page.reload();
+    // The answer comes once the drawer is up.
     await page.getByTestId('header').waitFor({ timeout: 30000 });
+    answerCheck();
     await page.getByTestId('app-update-required').waitFor({ timeout: 15000 });
     await page.getByText('AKTUALIZUJ', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('header').count(), 0);

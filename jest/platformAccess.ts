@@ -42,7 +42,7 @@ const secureDefaults = {
   deleteItemAsync: secureStore.deleteItemAsync.getMockImplementation(),
 };
 
-/** The simulator on the worker's port, reset before each test; `routes` adds test-only paths. */
+/** The simulator on the test file's port, reset before each test; `routes` adds test-only paths. */
 export function withAccessSimulator(routes: RouteTable[] = []): { current: Simulator } {
   const holder = { current: undefined as unknown as Simulator };
   beforeAll(async () => {
@@ -89,10 +89,8 @@ const heldAnswers = new Set<() => void>();
 
 /** Holds the next answer on a path until the returned release is called (or the test ends). */
 export function holdAnswer(sim: Simulator, path: string): () => void {
-  let release = () => {};
-  const heldUntil = new Promise<void>((resolve) => (release = resolve));
+  const release = sim.state.holdNext(path);
   heldAnswers.add(release);
-  sim.state.faults.push({ path, status: 200, heldUntil, times: 1 });
   return release;
 }
 

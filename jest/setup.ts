@@ -4,7 +4,7 @@ import http from 'node:http';
 
 import { configure } from '@testing-library/react-native';
 
-// Each test file starts its own simulator on the worker's port: sockets kept alive
+// Each test file starts its own simulator on its own port: sockets kept alive
 // towards a stopped one must not be reused.
 http.globalAgent = new http.Agent({ keepAlive: false });
 

@@ -1,8 +1,12 @@
 import { SIM_CREDENTIALS } from '@sim/seed/members';
 
-// One simulator port per Jest worker, fixed before any app module reads its settings
-// (SIM_PORT_BASE moves the range when several Jest runs share the machine).
-export const SIM_PORT = Number(process.env.SIM_PORT_BASE ?? 4300) + Number(process.env.JEST_WORKER_ID ?? 1);
+// The simulator port of this test file, taken from the system by the test environment before
+// any app module reads its settings; a file run in another environment falls back to one port
+// per worker (SIM_PORT_BASE moves that range).
+export const SIM_PORT = Number(
+  process.env.JEST_SIM_PORT ??
+    Number(process.env.SIM_PORT_BASE ?? 4300) + Number(process.env.JEST_WORKER_ID ?? 1),
+);
 export const SIM_URL = `http://127.0.0.1:${SIM_PORT}`;
 
 /** The build settings every test starts from; a test may change them before loading modules afresh. */

@@ -1,10 +1,10 @@
-// The React Native test environment run in a chosen time zone: a test file asks for it with
+// The simulator-port test environment run in a chosen time zone: a test file asks for it with
 //   @jest-environment ./jest/timeZoneEnvironment.js
 //   @jest-environment-options {"timeZone": "Europe/Warsaw"}
 // The zone is set on the worker process before the file loads and given back afterwards.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const SimPortEnvironment = require('./simPortEnvironment');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends SimPortEnvironment {
   constructor(config, context) {
     super(config, context);
     const { timeZone } = config.projectConfig.testEnvironmentOptions ?? {};

@@ -1,5 +1,8 @@
+import net from 'node:net';
+
 import axios from 'axios';
 
+import { reservedPorts } from './reservedPorts';
 import { startSimulator, type Simulator } from './server';
 
 describe('platform simulator core', () => {
@@ -53,5 +56,49 @@ describe('platform simulator core', () => {
   it('sends CORS headers so Metro can reach it', async () => {
     const reply = await axios.options(sim.url + '/api/echo');
     expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('stopping the simulator', () => {
+  it('sends no delayed answer once stopped', async () => {
+    let answered = 0;
+    const sim = await startSimulator({
+      routes: [{ '/api/slow': () => ((answered += 1), { json: { errorCode: '0' } }) }],
+    });
+    sim.state.faults.push({ path: '/api/slow', status: 200, delayMs: 100, times: 1 });
+    const request = axios.post(sim.url + '/api/slow', {}).catch(() => 'cut');
+    while (sim.state.log.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await sim.close();
+    expect(await request).toBe('cut');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(answered).toBe(0);
+  });
+});
+
+describe('a port held for the simulator', () => {
+  const listen = (server: net.Server, port: number) =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', () => resolve());
+    });
+
+  it('is taken over by the simulator started there, and nobody else can have it', async () => {
+    const held = net.createServer((socket) => socket.destroy());
+    await listen(held, 0);
+    const port = (held.address() as net.AddressInfo).port;
+    reservedPorts().set(port, held);
+
+    await expect(listen(net.createServer(), port)).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    const sim = await startSimulator({ port });
+    try {
+      expect(sim.url).toBe(`http://127.0.0.1:${port}`);
+      expect(held.listening).toBe(false);
+      expect(reservedPorts().has(port)).toBe(false);
+      expect((await axios.get(sim.url + '/__sim/log')).status).toBe(200);
+      // A second simulator on the same port fails as it always has.
+      await expect(startSimulator({ port })).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    } finally {
+      await sim.close();
+    }
   });
 });

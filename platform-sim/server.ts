@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { controlRoutes } from './controls';
 import { fail } from './envelope';
+import { releaseReservedPort } from './reservedPorts';
 import { routeTables } from './routes';
 import { SimState } from './state';
 import { readStatic } from './staticFiles';
@@ -86,13 +87,23 @@ function contentTypeOf(raw: string | undefined): string {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Starts the platform simulator on 127.0.0.1 (port 0 picks a free one). */
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const state = new SimState();
   const tables = [controlRoutes, ...(options.routes ?? []), ...routeTables];
   const sockets = new Set<import('node:net').Socket>();
+  // Known once listening; the export is served for this address.
+  let origin = '';
+  // Delayed answers still waiting; a stopped simulator sends them never (and keeps no timer).
+  const delays = new Set<NodeJS.Timeout>();
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
 
   const server = http.createServer(async (req, res) => {
     try {
@@ -135,7 +146,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       if (path.startsWith('/api/'))
         return send(res, { status: 404, json: fail('INVALID_REQUEST', `Unknown path ${path}`) });
       if (method === 'GET' && options.webRoot) {
-        const file = readStatic(options.webRoot, path);
+        const file = readStatic(options.webRoot, path, origin);
         if (file)
           return send(res, {
             raw: file.body,
@@ -156,17 +167,21 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     socket.on('close', () => sockets.delete(socket));
   });
 
+  await releaseReservedPort(options.port);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, HOST, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  origin = `http://${HOST}:${port}`;
   return {
-    url: `http://${HOST}:${port}`,
+    url: origin,
     port,
     state,
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

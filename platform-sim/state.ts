@@ -57,6 +57,14 @@ export class SimState {
     return this.stores[name] as T;
   }
 
+  /** In-process tests: holds the next answer on a path until the returned release is called. */
+  holdNext(path: string): () => void {
+    let release = () => {};
+    const heldUntil = new Promise<void>((resolve) => (release = resolve));
+    this.faults.push({ path, status: 200, heldUntil, times: 1 });
+    return release;
+  }
+
   /** The next fault queued for a path, consumed once per request. */
   takeFault(path: string): Fault | undefined {
     const index = this.faults.findIndex(

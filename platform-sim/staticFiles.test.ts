@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { readStatic } from './staticFiles';
+import { BUILT_FOR_FILE, readStatic } from './staticFiles';
 
 describe('serving the web export', () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
@@ -30,6 +30,42 @@ describe('serving the web export', () => {
     ['/favicon.ico', 'no-cache'],
   ])('%s is sent with Cache-Control "%s"', (urlPath, cacheControl) => {
     expect(readStatic(root, urlPath)?.cacheControl).toBe(cacheControl);
+  });
+
+  describe('an export built for another simulator address', () => {
+    const built = 'http://127.0.0.1:4610';
+    const here = 'http://127.0.0.1:45123';
+    const exported = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+    const files: Record<string, string> = {
+      'index.html': `<script src="${built}/x.js"></script>`,
+      'bundle.js': `var m="{\\"URL\\":\\"${built}\\",\\"SITE_URL\\":\\"${built}/foundation\\"}";`,
+      'picture.png': `PNG ${built}`,
+    };
+    beforeAll(() => {
+      for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(exported, name), text);
+    });
+    afterAll(() => fs.rmSync(exported, { recursive: true, force: true }));
+    const marked = (origin?: string) =>
+      origin === undefined
+        ? fs.rmSync(path.join(exported, BUILT_FOR_FILE), { force: true })
+        : fs.writeFileSync(path.join(exported, BUILT_FOR_FILE), `${origin}\n`);
+
+    it.each([
+      ['the page', '/', here, files['index.html'].replaceAll(built, here)],
+      ['a script', '/bundle.js', here, files['bundle.js'].replaceAll(built, here)],
+      ['an app route', '/Customer', here, files['index.html'].replaceAll(built, here)],
+      ['an image', '/picture.png', here, files['picture.png']],
+      ['the page, to a simulator at the built address', '/', built, files['index.html']],
+      ['the page, with no address asked for', '/', undefined, files['index.html']],
+    ])('serves %s with the address it is served from', (_case, urlPath, origin, expected) => {
+      marked(built);
+      expect(readStatic(exported, urlPath, origin)?.body.toString()).toBe(expected);
+    });
+
+    it('serves an export that names no simulator address as it is', () => {
+      marked(undefined);
+      expect(readStatic(exported, '/bundle.js', here)?.body.toString()).toBe(files['bundle.js']);
+    });
   });
 
   it('never reads outside the export', () => {

@@ -22,10 +22,33 @@ const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const KEEP = 'public, max-age=31536000, immutable';
 const ASK_AGAIN = 'no-cache';
 
+// The export records the simulator address it was built to talk to. A simulator on another port
+// serves its pages and scripts with its own address instead, so one export serves any port.
+export const BUILT_FOR_FILE = 'sim-origin.txt';
+const ADDRESSED = new Set(['.html', '.js', '.css', '.json']);
+
+function builtFor(root: string): string {
+  try {
+    return fs.readFileSync(path.join(root, BUILT_FOR_FILE), 'utf8').trim();
+  } catch {
+    return '';
+  }
+}
+
+function addressedTo(body: Buffer, file: string, root: string, origin: string | undefined): Buffer {
+  if (!origin || !ADDRESSED.has(path.extname(file))) return body;
+  const built = builtFor(root);
+  if (!built || built === origin) return body;
+  return Buffer.from(body.toString('utf8').split(built).join(origin), 'utf8');
+}
+
 export type StaticFile = { body: Buffer; type: string; cacheControl: string };
 
-/** A file of the web export, or its index.html for app routes; never outside the root. */
-export function readStatic(webRoot: string, urlPath: string): StaticFile | undefined {
+/**
+ * A file of the web export, or its index.html for app routes; never outside the root. With
+ * `origin`, the export's texts name that address for the simulator.
+ */
+export function readStatic(webRoot: string, urlPath: string, origin?: string): StaticFile | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -39,7 +62,7 @@ export function readStatic(webRoot: string, urlPath: string): StaticFile | undef
     try {
       if (fs.statSync(file).isFile()) {
         return {
-          body: fs.readFileSync(file),
+          body: addressedTo(fs.readFileSync(file), file, root, origin),
           type: TYPES[path.extname(file)] ?? 'application/octet-stream',
           cacheControl: CONTENT_HASHED.test(path.basename(file)) ? KEEP : ASK_AGAIN,
         };

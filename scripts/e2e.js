@@ -1,7 +1,10 @@
-// Runs the Playwright end-to-end tests against the exported preview, one file at a time.
-// Writes the pass and fail counts to .tmp/e2e-results-<port>.json.
+// Runs the Playwright end-to-end tests against the exported preview, several files at a time:
+// each file starts its own simulator on a port from the system and its own browser.
+// E2E_CONCURRENCY sets how many files run at once. Writes the pass and fail counts to
+// .tmp/e2e-results-<port>.json.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
@@ -20,6 +23,9 @@ const files = only.length
       .readdirSync(path.join(root, 'e2e'))
       .filter((f) => f.endsWith('.test.ts'))
       .map((f) => path.join('e2e', f));
+// A browser and a simulator per file: half the cores leaves room for the pages to run.
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.floor(os.availableParallelism() / 2));
 const tap = path.join(root, '.tmp', `e2e-${port}.tap`);
 const result = spawnSync(
   'node',
@@ -27,7 +33,7 @@ const result = spawnSync(
     '--import',
     'tsx',
     '--test',
-    '--test-concurrency=1',
+    `--test-concurrency=${Math.min(concurrency, files.length)}`,
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',

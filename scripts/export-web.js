@@ -9,11 +9,12 @@ const { previewSettings } = require('./previewSettings');
 const root = path.join(__dirname, '..');
 
 function exportWeb({ out = 'dist', port = process.env.PORT || 4010, env = process.env } = {}) {
-  const settings = previewSettings(`http://127.0.0.1:${port}`, env);
+  const simOrigin = `http://127.0.0.1:${port}`;
+  const settings = previewSettings(simOrigin, env);
   const result = spawnSync(
     'npx',
     // The source maps name the packages the licences list.
-    ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', '--source-maps', 'external'],
+    ['expo', 'export', '-p', 'web', '--output-dir', out, '--source-maps', 'external'],
     {
       cwd: root,
       stdio: 'inherit',
@@ -23,6 +24,8 @@ function exportWeb({ out = 'dist', port = process.env.PORT || 4010, env = proces
   );
   if (result.status !== 0) return false;
   fs.writeFileSync(path.join(root, out, 'preview-origin.txt'), settings.URL);
+  // A simulator on another port serves the export with its own address in place of this one.
+  fs.writeFileSync(path.join(root, out, 'sim-origin.txt'), simOrigin);
   return true;
 }
 
