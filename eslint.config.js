@@ -54,6 +54,37 @@ const nativeDynamicImports = [
   },
 ];
 
+// The floors of src/, lowest first: a folder imports only from the floors below its own.
+const FLOORS = [['config'], ['device'], ['api', 'geo', 'ui'], ['store'], ['screens'], ['shell'], ['app']];
+
+function floorPatterns(folder) {
+  const own = FLOORS.findIndex((floor) => floor.includes(folder));
+  const above = FLOORS.slice(own)
+    .flat()
+    .filter((name) => name !== folder);
+  const names = above.join('|');
+  return [
+    {
+      regex: `^@/(${names})(/|$)`,
+      message: `src/${folder} imports only from the floors below it (config < device < api, geo, ui < store < screens < shell < app).`,
+    },
+    {
+      // Another folder of src/ is reached by its @/ name, never by climbing out.
+      regex: `^(\\.\\./)+(${names})(/|$)`,
+      message: `src/${folder} imports only from the floors below it, and another folder by its @/ name.`,
+    },
+  ];
+}
+
+// Every folder's import rule: the app-wide restrictions (or a folder's own), plus its floor.
+function importRule(folder, { paths = textPaths, patterns = [nativePackages, htmlRenderer] } = {}) {
+  return ['error', { paths, patterns: [...patterns, ...floorPatterns(folder)] }];
+}
+const floorBlocks = FLOORS.flat().map((folder) => ({
+  files: [`src/${folder}/**`],
+  rules: { 'no-restricted-imports': importRule(folder) },
+}));
+
 // The browser build's tree shaking drops an unused `export let` together with its variable but
 // keeps the assignments to it, which then throw: export such a variable under another name.
 const reassignedExport = {
@@ -87,22 +118,23 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...nativeDynamicImports, reassignedExport],
     },
   },
+  ...floorBlocks,
   {
     // The HTML view and its image renderer are where the renderer is drawn.
     files: ['src/ui/wrappers/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: textPaths, patterns: [nativePackages] }] },
+    rules: { 'no-restricted-imports': importRule('ui', { patterns: [nativePackages] }) },
   },
   {
     // The adapters are where the native packages live.
     files: ['src/device/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: textPaths, patterns: [htmlRenderer] }],
+      'no-restricted-imports': importRule('device', { patterns: [htmlRenderer] }),
       'no-restricted-syntax': ['error', reassignedExport],
     },
   },
   {
     files: ['src/ui/kit-base/text/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativePackages, htmlRenderer] }] },
+    rules: { 'no-restricted-imports': importRule('ui', { paths: [] }) },
   },
   {
     // Tests, their helpers and the mocks reach the native packages' mocks directly.
