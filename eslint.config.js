@@ -54,7 +54,18 @@ const nativeDynamicImports = [
   },
 ];
 
+// The browser build's tree shaking drops an unused `export let` together with its variable but
+// keeps the assignments to it, which then throw: export such a variable under another name.
+const reassignedExport = {
+  selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
+  message:
+    'Declare the variable, then export it apart (export { value as name }): tree shaking drops an unused export let.',
+};
+
 // The floors of src/, lowest first: a folder imports only from the floors below its own.
+// No exception in the app's own code: the route list reaches the lower floors as React
+// Navigation's global declaration, and the device facts reach config from start-up.
+// Tests stand outside the floors (below).
 const FLOORS = [['config'], ['device'], ['api', 'geo', 'ui'], ['store'], ['screens'], ['shell'], ['app']];
 
 function floorPatterns(folder) {
@@ -80,18 +91,16 @@ function floorPatterns(folder) {
 function importRule(folder, { paths = textPaths, patterns = [nativePackages, htmlRenderer] } = {}) {
   return ['error', { paths, patterns: [...patterns, ...floorPatterns(folder)] }];
 }
+// A deferred import() keeps the floors too (no-restricted-imports does not look at it).
+function floorSyntax(folder, selectors = [...nativeDynamicImports, reassignedExport]) {
+  const [{ regex, message }] = floorPatterns(folder);
+  const pattern = regex.replace(/\//g, '\\x2F');
+  return ['error', ...selectors, { selector: `ImportExpression[source.value=/${pattern}/]`, message }];
+}
 const floorBlocks = FLOORS.flat().map((folder) => ({
   files: [`src/${folder}/**`],
-  rules: { 'no-restricted-imports': importRule(folder) },
+  rules: { 'no-restricted-imports': importRule(folder), 'no-restricted-syntax': floorSyntax(folder) },
 }));
-
-// The browser build's tree shaking drops an unused `export let` together with its variable but
-// keeps the assignments to it, which then throw: export such a variable under another name.
-const reassignedExport = {
-  selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
-  message:
-    'Declare the variable, then export it apart (export { value as name }): tree shaking drops an unused export let.',
-};
 
 module.exports = defineConfig([
   expoConfig,
@@ -129,7 +138,7 @@ module.exports = defineConfig([
     files: ['src/device/**'],
     rules: {
       'no-restricted-imports': importRule('device', { patterns: [htmlRenderer] }),
-      'no-restricted-syntax': ['error', reassignedExport],
+      'no-restricted-syntax': floorSyntax('device', [reassignedExport]),
     },
   },
   {
@@ -137,7 +146,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': importRule('ui', { paths: [] }) },
   },
   {
-    // Tests, their helpers and the mocks reach the native packages' mocks directly.
+    // Tests, their helpers and the mocks reach the native packages' mocks directly, and stand
+    // outside the floors: a test drives its module together with the layers around it (a
+    // screen inside the shell's drawer, a crash report from a real request).
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', '__mocks__/**'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
