@@ -62,6 +62,46 @@ const reassignedExport = {
     'Declare the variable, then export it apart (export { value as name }): tree shaking drops an unused export let.',
 };
 
+// The floors of src/, lowest first: a folder imports only from the floors below its own.
+// No exception in the app's own code: the route list reaches the lower floors as React
+// Navigation's global declaration, and the device facts reach config from start-up.
+// Tests stand outside the floors (below).
+const FLOORS = [['config'], ['device'], ['api', 'geo', 'ui'], ['store'], ['screens'], ['shell'], ['app']];
+
+function floorPatterns(folder) {
+  const own = FLOORS.findIndex((floor) => floor.includes(folder));
+  const above = FLOORS.slice(own)
+    .flat()
+    .filter((name) => name !== folder);
+  const names = above.join('|');
+  return [
+    {
+      regex: `^@/(${names})(/|$)`,
+      message: `src/${folder} imports only from the floors below it (config < device < api, geo, ui < store < screens < shell < app).`,
+    },
+    {
+      // Another folder of src/ is reached by its @/ name, never by climbing out.
+      regex: `^(\\.\\./)+(${names})(/|$)`,
+      message: `src/${folder} imports only from the floors below it, and another folder by its @/ name.`,
+    },
+  ];
+}
+
+// Every folder's import rule: the app-wide restrictions (or a folder's own), plus its floor.
+function importRule(folder, { paths = textPaths, patterns = [nativePackages, htmlRenderer] } = {}) {
+  return ['error', { paths, patterns: [...patterns, ...floorPatterns(folder)] }];
+}
+// A deferred import() keeps the floors too (no-restricted-imports does not look at it).
+function floorSyntax(folder, selectors = [...nativeDynamicImports, reassignedExport]) {
+  const [{ regex, message }] = floorPatterns(folder);
+  const pattern = regex.replace(/\//g, '\\x2F');
+  return ['error', ...selectors, { selector: `ImportExpression[source.value=/${pattern}/]`, message }];
+}
+const floorBlocks = FLOORS.flat().map((folder) => ({
+  files: [`src/${folder}/**`],
+  rules: { 'no-restricted-imports': importRule(folder), 'no-restricted-syntax': floorSyntax(folder) },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -87,25 +127,28 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...nativeDynamicImports, reassignedExport],
     },
   },
+  ...floorBlocks,
   {
     // The HTML view and its image renderer are where the renderer is drawn.
     files: ['src/ui/wrappers/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: textPaths, patterns: [nativePackages] }] },
+    rules: { 'no-restricted-imports': importRule('ui', { patterns: [nativePackages] }) },
   },
   {
     // The adapters are where the native packages live.
     files: ['src/device/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: textPaths, patterns: [htmlRenderer] }],
-      'no-restricted-syntax': ['error', reassignedExport],
+      'no-restricted-imports': importRule('device', { patterns: [htmlRenderer] }),
+      'no-restricted-syntax': floorSyntax('device', [reassignedExport]),
     },
   },
   {
     files: ['src/ui/kit-base/text/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativePackages, htmlRenderer] }] },
+    rules: { 'no-restricted-imports': importRule('ui', { paths: [] }) },
   },
   {
-    // Tests, their helpers and the mocks reach the native packages' mocks directly.
+    // Tests, their helpers and the mocks reach the native packages' mocks directly, and stand
+    // outside the floors: a test drives its module together with the layers around it (a
+    // screen inside the shell's drawer, a crash report from a real request).
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', '__mocks__/**'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },

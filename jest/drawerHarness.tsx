@@ -1,14 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { until } from './platformAccess';
+import type { TestParamList } from './screenHarness';
 
 import { NavigationService } from '@/device/NavigationService';
 import { useShallowEqualSelector } from '@/store/hooks';
@@ -25,7 +22,7 @@ export type DrawerGroups = {
 };
 
 /** The navigation container of the last `renderDrawer`, registered with `NavigationService`. */
-export const drawerNavigator = createNavigationContainerRef<ParamListBase>();
+export const drawerNavigator = createNavigationContainerRef<TestParamList>();
 
 /**
  * A drawer set up as the app's: "Home", then the group of the sign-in flag, which switches

@@ -11,12 +11,16 @@ import { Provider } from 'react-redux';
 
 import { freshDevice } from './platformAccess';
 
+import type { RootParamList } from '@/device/NavigationService';
 import type { AppStore } from '@/store/store';
 
 const Stack = createNativeStackNavigator();
 
+/** The app's routes and a test's own ones: a test container registers with NavigationService too. */
+export type TestParamList = RootParamList & ParamListBase;
+
 /** The navigation container the screens of the last `renderStack` live in. */
-export const stackNavigator = createNavigationContainerRef<ParamListBase>();
+export const stackNavigator = createNavigationContainerRef<TestParamList>();
 
 /** Draws the given screens as routes of one stack over the store, the first route shown. */
 export function renderStack(store: AppStore, screens: Record<string, ComponentType<any>>): void {

@@ -14,3 +14,11 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('@/config/buildSettings', () => ({
   readBuildSettings: () => jest.requireActual('./testBuildSettings').testBuildSettings,
 }));
+
+// Start-up hands the device facts to config: every copy of it (isolated registries too) starts
+// as start-up leaves it, with the mocked phone's facts.
+jest.mock('@/config/deviceIdentity', () => {
+  const identity = jest.requireActual('@/config/deviceIdentity');
+  identity.initDeviceIdentity(jest.requireActual('@/device/deviceInfo/deviceInfoAdapter').readDeviceFacts());
+  return identity;
+});

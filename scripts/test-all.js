@@ -10,6 +10,7 @@ const steps = [
   ['type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']],
   ['type check (android)', 'npx', ['tsc', '-p', 'tsconfig.android.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['import cycles', 'node', ['scripts/check-import-cycles.js']],
   ['jest', 'npx', ['jest', '--ci', '--watchman=false', '--json', '--outputFile=.tmp/jest-results.json']],
   ['web export', 'node', ['scripts/export-web.js', '--out', `.tmp/e2e-web-${e2ePort}`, '--port', e2ePort]],
   // Reads the export just made; builds nothing of its own.

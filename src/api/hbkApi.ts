@@ -13,7 +13,7 @@ import type { ApiError, ApiResponse } from './types';
 import { ERROR_CODE } from '@/config/codeTables';
 import { CONFIG } from '@/config/CONFIG';
 import { t } from '@/config/i18n';
-import { NavigationService } from '@/device/NavigationService';
+import { NavigationService, type RouteName } from '@/device/NavigationService';
 
 type Body = Record<string, unknown> & { context?: Record<string, unknown> };
 
@@ -25,7 +25,7 @@ type HbkRequestConfig = InternalAxiosRequestConfig & {
 
 // Editions that take the member back to "Home" after a lost authorisation.
 const RESET_TO_HOME_EDITIONS = ['nuvex', 'parvo', 'sokal', 'tirel', 'orvika'];
-const HOME_ROUTE = 'Home';
+const HOME_ROUTE: RouteName = 'Home';
 export const UNABLE_TO_REFRESH_TOKEN = 'Unable to refresh token';
 
 const client = create({ baseURL: `${CONFIG.URL}/api/hbk`, timeout: REQUEST_TIMEOUT_MS });

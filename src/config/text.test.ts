@@ -86,6 +86,8 @@ describe('normalize', () => {
     [720, 16, 30],
     [375, 10, 8],
   ])('on a %p-wide screen, %p gives %p', (width, size, expected) => {
+    // The setup's copy of the device identity is already loaded: start from an empty registry.
+    jest.resetModules();
     jest.isolateModules(() => {
       jest.doMock('./deviceIdentity', () => ({ SCREEN_WIDTH: width }));
       expect(require('./text').normalize(size)).toBe(expected);

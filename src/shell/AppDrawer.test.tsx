@@ -7,7 +7,7 @@ import { RootNavigator } from './RootNavigator';
 
 import { freshDevice } from '@test/platformAccess';
 
-import { NavigationService } from '@/device/NavigationService';
+import { NavigationService, type NavigateArgs, type RouteName } from '@/device/NavigationService';
 import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
 import type { AppStore } from '@/store/store';
 import { StyleProvider } from '@/ui/kit-base/StyleProvider';
@@ -72,7 +72,9 @@ async function renderDrawer(): Promise<AppStore> {
 const navigator = () => NavigationService.getNavigatorRef()!;
 const drawerState = () => navigator().getRootState() as { routeNames: string[]; routes: { key: string }[] };
 const focused = () => navigator().getCurrentRoute()?.name;
-const go = (name: string, params?: object) => act(() => NavigationService.navigate(name, params));
+// The screens are stubs here: any route opens without the params its screen would need.
+const go = (name: RouteName, params?: object) =>
+  act(() => NavigationService.navigate(...([name, params] as NavigateArgs<RouteName>)));
 const setParams = (params: object) =>
   act(() => {
     const route = navigator().getCurrentRoute()!;

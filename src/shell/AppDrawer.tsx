@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerHeaderProps } from '@react-navigation
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DrawerParamList } from './DrawerParamList';
 import { drawerRoutes } from './DrawerRouteTable';
 import { Footer } from './footer/Footer';
 import { Header } from './header/Header';
@@ -17,7 +18,7 @@ import { IMAGE } from '@/ui/images/IMAGE';
 import { Container } from '@/ui/kit-base/controls/Container';
 import { ErrorBoundary } from '@/ui/kit/ErrorBoundary';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const drawerContent = () => <SideBar />;
 

@@ -1,19 +1,22 @@
 import type { ComponentType } from 'react';
 
+import type { DrawerParamList } from './DrawerParamList';
 import { lazyScreen } from './drawer/lazyScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
-import type { HeaderRouteParams } from './header/HeaderRouteParams';
 
 import { Brochures } from '@/screens/member/feeds/Brochures';
 import { Home } from '@/screens/member/feeds/Home';
 import { Promotions } from '@/screens/member/feeds/Promotions';
 
+/** One row of the table; its initial params are those of its own route. */
 export type DrawerRoute = {
-  name: string;
-  component: ComponentType<any>;
-  initialParams?: HeaderRouteParams;
-  unmountOnBlur?: boolean;
-};
+  [Name in keyof DrawerParamList]: {
+    name: Name;
+    component: ComponentType<any>;
+    initialParams?: Partial<DrawerParamList[Name]>;
+    unmountOnBlur?: boolean;
+  };
+}[keyof DrawerParamList];
 
 // The group that exists whether or not a member is signed in; "Home" comes first.
 const ALWAYS: DrawerRoute[] = [

@@ -1,27 +1,24 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { AppDrawer } from './AppDrawer';
+import type { StartUpParamList } from './DrawerParamList';
 import { useNavigationFlags } from './NavigationContext';
 import { AppUpdateRequired } from './startup/AppUpdateRequired';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 
 import { setCrashAttribute } from '@/device/crash/setCrashAttribute';
-import { NavigationService } from '@/device/NavigationService';
+import { NavigationService, type NavigatorRef } from '@/device/NavigationService';
 import { hideSplashScreen } from '@/device/splash/hideSplashScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StartUpParamList>();
 const NO_HEADER = { headerShown: false };
 
 /** One navigation container for the whole run; what it holds follows the start-up flags. */
 export function RootNavigator() {
   const { isLoading, isAppUpdateRequired } = useNavigationFlags();
-  const navigatorRef = useRef<NavigationContainerRef<ParamListBase>>(null);
+  const navigatorRef = useRef<NavigatorRef>(null);
   const loadingRef = useRef(isLoading);
 
   useEffect(() => {

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RouteWithoutParams } from '@/device/NavigationService';
+
 /** What a drawer route's params say about its header; read anew on every draw and press. */
 export type HeaderRouteParams = {
   withMenu?: boolean;
@@ -9,7 +11,7 @@ export type HeaderRouteParams = {
   customAction?: () => void;
   showModal?: boolean;
   showModalAction?: () => void;
-  navigateTo?: string;
+  navigateTo?: RouteWithoutParams;
   rightIcon2?: string;
   customAction2?: () => void;
 };

@@ -1,4 +1,5 @@
 import { headerGlyph } from './headerGlyph';
+import type { HeaderRouteParams } from './HeaderRouteParams';
 import { runRightButtonAction } from './rightButtonAction';
 import { badgeText } from './unreadMarketingMessages';
 
@@ -23,7 +24,7 @@ describe('right button action', () => {
   const navigator = { navigate: jest.fn(), goBack: jest.fn() };
   beforeEach(() => jest.clearAllMocks());
 
-  it.each([
+  it.each<[string, HeaderRouteParams | undefined, string]>([
     [
       'customAction over everything',
       { customAction, showModal: true, showModalAction, navigateTo: 'Login' },

@@ -1,6 +1,8 @@
 import type { HeaderRouteParams } from './HeaderRouteParams';
 
-type Navigator = { navigate(name: string): void; goBack(): void };
+import type { RouteWithoutParams } from '@/device/NavigationService';
+
+type Navigator = { navigate(name: RouteWithoutParams): void; goBack(): void };
 
 /** The right button's action for the route's current params; first match wins. */
 export function runRightButtonAction(

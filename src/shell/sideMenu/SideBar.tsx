@@ -6,7 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MenuItem, MenuSection } from './MenuRow';
 import { navigateFromMenu, type MenuNavigation } from './menuNavigation';
-import { DRUGSTORE_ENTRIES, MEMBER_CLUB_ENTRIES, outsidePages, VISITOR_CLUB_ENTRIES } from './menuTables';
+import {
+  DRUGSTORE_ENTRIES,
+  MEMBER_CLUB_ENTRIES,
+  outsidePages,
+  VISITOR_CLUB_ENTRIES,
+  type MenuRoute,
+} from './menuTables';
 import { useHiddenWhileClosed } from './useHiddenWhileClosed';
 
 import { t } from '@/config/i18n';
@@ -37,7 +43,7 @@ export function SideBar() {
   const lang = useShallowEqualSelector(selectLang);
   const isLogged = useShallowEqualSelector(selectIsLogged);
   const label = (key: string) => t(key, { locale: lang });
-  const go = (route: string, authRequired?: boolean, action?: () => void) =>
+  const go = (route: MenuRoute, authRequired?: boolean, action?: () => void) =>
     void navigateFromMenu({ dispatch, navigation, isLogged }, route, authRequired, action);
   const clubEntries = isLogged ? MEMBER_CLUB_ENTRIES : VISITOR_CLUB_ENTRIES;
   const menu = useRef<View>(null);

@@ -9,6 +9,7 @@ import {
 import { withScreenSetup } from '@test/screenHarness';
 import { openClub } from '../footer/openClub';
 import { navigateFromMenu, type MenuNavigation } from './menuNavigation';
+import type { MenuRoute } from './menuTables';
 
 import { t } from '@/config/i18n';
 import { NavigationService, type NavigatorRef } from '@/device/NavigationService';
@@ -31,7 +32,7 @@ const navigation: MenuNavigation = {
   reset: (state) => steps.push(`reset ${state.routes.map((r) => r.name).join()} at ${state.index}`),
   closeDrawer: () => steps.push(`closeDrawer (${stored()})`),
 };
-const menu = (route: string, authRequired?: boolean, action?: () => void) =>
+const menu = (route: MenuRoute, authRequired?: boolean, action?: () => void) =>
   navigateFromMenu(
     { dispatch: harness.store.dispatch, navigation, isLogged: selectIsLogged(harness.store.getState()) },
     route,
@@ -71,7 +72,7 @@ describe('side-menu navigation', () => {
     expect(bodiesSentTo(sim.current, '/api/oauth/token')).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, boolean, MenuRoute, boolean, string]>([
     ['a visitor on an entry needing a member', false, 'Customer', true, 'navigate OrvikaClubMenu (none)'],
     ['a member on the club page', true, 'OrvikaClubMenu', false, 'navigate Customer (token)'],
   ])('sends %s elsewhere', async (_case, member, route, authRequired, expected) => {
@@ -85,6 +86,12 @@ describe('side-menu navigation', () => {
     const action = jest.fn(() => steps.push('action'));
     await menu('Pelvaro', false, action);
     expect(steps).toEqual(['action', 'closeDrawer (none)']);
+    expect(sim.current.state.log).toEqual([]);
+  });
+
+  it('opens nothing for the campaign entry without its action, and asks for no token', async () => {
+    await menu('Pelvaro');
+    expect(steps).toEqual(['closeDrawer (none)']);
     expect(sim.current.state.log).toEqual([]);
   });
 

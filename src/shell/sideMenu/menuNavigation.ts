@@ -1,13 +1,16 @@
+import type { MenuRoute } from './menuTables';
+
 import { ensureAccessToken } from '@/api/oauth/ensureAccessToken';
 import { parseError } from '@/config/text';
+import type { RouteName, RouteWithoutParams } from '@/device/NavigationService';
 import { isSignOutFailure, revoke } from '@/store/session/sessionActions';
 import type { AppDispatch } from '@/store/types';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 
 /** The part of the drawer's navigation object the side menu uses. */
 export type MenuNavigation = {
-  navigate: (route: string) => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  navigate: (route: RouteWithoutParams) => void;
+  reset: (state: { index: number; routes: { name: RouteName }[] }) => void;
   closeDrawer: () => void;
 };
 
@@ -28,7 +31,7 @@ let signingOut = false;
  */
 export async function navigateFromMenu(
   { dispatch, navigation, isLogged }: MenuContext,
-  route: string,
+  route: MenuRoute,
   authRequired = false,
   action?: () => void,
 ): Promise<void> {
@@ -51,6 +54,8 @@ export async function navigateFromMenu(
     if (signedOut) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
   } else if (action) {
     action();
+  } else if (route === 'Pelvaro') {
+    // A name for the menu only, never a screen: without its action there is nothing to open.
   } else if (route === 'OrvikaClubMenu' && isLogged) {
     navigation.navigate('Customer');
   } else if (authRequired && !isLogged) {

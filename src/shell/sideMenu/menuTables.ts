@@ -1,13 +1,16 @@
 import { getSetting } from '@/config/CONFIG';
 import { orvikaSunmereUrl, url } from '@/config/contentSites';
 import { openUrl } from '@/device/links/openUrl';
+import type { RouteWithoutParams } from '@/device/NavigationService';
+
+/** A drawer route, or a name the menu handles itself: "logOut" signs out, "Pelvaro" runs its action. */
+export type MenuRoute = RouteWithoutParams | 'logOut' | 'Pelvaro';
 
 /** One entry of a side-menu table. */
 export type MenuEntry = {
   /** Translation key of the entry's text, also its identity in the list. */
   label: string;
-  /** A drawer route, or "logOut" (sign out) or "Pelvaro" (its action runs instead). */
-  route: string;
+  route: MenuRoute;
   /** A visitor is sent to the club landing page instead. */
   authRequired?: boolean;
   /** Runs instead of navigating. */

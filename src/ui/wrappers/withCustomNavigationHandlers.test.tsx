@@ -3,14 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
-import { handleBackPress, withCustomNavigationHandlers } from './withCustomNavigationHandlers';
+import {
+  handleBackPress,
+  withCustomNavigationHandlers,
+  type NavigationHandlerOptions,
+} from './withCustomNavigationHandlers';
 
 import { NavigationService } from '@/device/NavigationService';
 
 describe('hardware back button', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
+  it.each<[NavigationHandlerOptions, string]>([
     [{ toInitialRoute: true }, 'navigate Home'],
     [{ toInitialRoute: true, initialRouteName: 'Awards', exitOnBackPressed: true }, 'navigate Awards'],
     [{ exitOnBackPressed: true }, 'exit'],
@@ -19,7 +23,7 @@ describe('hardware back button', () => {
     const done: string[] = [];
     jest
       .spyOn(NavigationService, 'navigate')
-      .mockImplementation((name) => void done.push(`navigate ${name}`));
+      .mockImplementation((...[name]) => void done.push(`navigate ${name}`));
     jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => void done.push('exit'));
     const navigation = { canGoBack: () => true, goBack: () => void done.push('back') };
     expect(handleBackPress(options, navigation)).toBe(true);

@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-import { NavigationService } from '@/device/NavigationService';
+import { NavigationService, type RouteWithoutParams } from '@/device/NavigationService';
 
 export type NavigationHandlerOptions = {
   toInitialRoute?: boolean;
-  initialRouteName?: string;
+  initialRouteName?: RouteWithoutParams;
   exitOnBackPressed?: boolean;
 };
 

@@ -7,7 +7,7 @@ import { renderStack, stackNavigator } from '@test/screenHarness';
 import { Location } from './Location';
 
 import { setupI18n } from '@/config/i18n';
-import { NavigationService } from '@/device/NavigationService';
+import { NavigationService, type RootParamList } from '@/device/NavigationService';
 import { setContactData, setPharmacies } from '@/store/data/wordPress/wordPressActions';
 import type { ContactData } from '@/store/data/wordPress/wordPressTypes';
 import type { AppStore } from '@/store/store';
@@ -72,7 +72,8 @@ async function openDetails(params: object, contactData: ContactData | null = CON
   renderStack(store, { Start, Location });
   await until(() => stackNavigator.isReady());
   NavigationService.setTopLevelNavigator(stackNavigator);
-  act(() => stackNavigator.navigate('Location', params));
+  // The tables give the params as plain objects; the screen reads them as the route's.
+  act(() => stackNavigator.navigate('Location', params as RootParamList['Location']));
   await until(() => screen.queryByTestId('location') !== null);
 }
 

@@ -15,7 +15,7 @@ import { SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { LOCATION_TYPE, type LocationType } from '@/config/editionConstants';
 import { t } from '@/config/i18n';
 import { LocatorMap } from '@/device/map/LocatorMap';
-import type { HeaderRouteParams } from '@/shell/header/HeaderRouteParams';
+import type { RootParamList, RouteWithoutParams } from '@/device/NavigationService';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { pharmacyPosition } from '@/store/data/wordPress/pharmacyOrder';
@@ -32,12 +32,12 @@ import { HtmlView } from '@/ui/wrappers/HtmlView';
 export type LocationRouteParams = {
   location: LocatorPlace;
   locationType?: LocationType;
-  previousScreen?: string;
+  previousScreen?: RouteWithoutParams;
 };
 
 type LocationProps = {
   route: { params: LocationRouteParams };
-  navigation: { setParams(params: HeaderRouteParams): void };
+  navigation: { setParams(params: Partial<RootParamList['Location']>): void };
   wordPress: Pick<WordPressState, 'pharmacies' | 'contactData'>;
 };
 

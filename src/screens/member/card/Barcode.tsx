@@ -6,15 +6,16 @@ import { Barcode as BarcodeDrawing, onBarcodeError } from './barcode';
 import { cardNumberText } from '@/config/barcodeRules';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { t } from '@/config/i18n';
+import type { Navigate, RouteWithoutParams } from '@/device/NavigationService';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';
 import { getStatusBarHeight } from '@/ui/theme/getStatusBarHeight';
 
-export type BarcodeRouteParams = { cardNo?: unknown; previousScreen?: string };
+export type BarcodeRouteParams = { cardNo?: unknown; previousScreen?: RouteWithoutParams };
 
 type BarcodeProps = {
-  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
+  navigation: { navigate: Navigate };
   route: { params?: BarcodeRouteParams };
 };
 

@@ -7,6 +7,7 @@ import { cardNumberText } from '@/config/barcodeRules';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { t } from '@/config/i18n';
 import { parseError } from '@/config/text';
+import type { Navigate } from '@/device/NavigationService';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { getBasicData, refreshCustomer } from '@/store/data/customer/customerActions';
@@ -21,7 +22,7 @@ import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 
 type CustomerProps = {
   navigation: {
-    navigate: (route: string, params?: Record<string, unknown>) => void;
+    navigate: Navigate;
     addListener: (event: 'focus', callback: () => void) => () => void;
   };
 };

@@ -4,13 +4,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { clubBenefits, clubTexts } from './clubTexts';
 
 import { t } from '@/config/i18n';
+import type { Navigate, NavigateArgs, RouteName } from '@/device/NavigationService';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Button } from '@/ui/kit/Button';
 import { ScaledImage } from '@/ui/kit/ScaledImage';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
-type ClubNavigation = { navigate(routeName: string, params?: object): void };
+type ClubNavigation = { navigate: Navigate };
 
 export type OrvikaClubMenuProps = {
   navigation: ClubNavigation;
@@ -20,7 +21,8 @@ export type OrvikaClubMenuProps = {
 
 /** The club landing page: what the programme gives, with sign-in and registration. */
 export class OrvikaClubMenuScreen extends Component<OrvikaClubMenuProps> {
-  navigateTo = (routeName: string, params?: object) => this.props.navigation.navigate(routeName, params);
+  navigateTo = <Name extends RouteName>(...args: NavigateArgs<Name>) =>
+    this.props.navigation.navigate(...args);
 
   goToLogin = () => this.navigateTo('Login');
 

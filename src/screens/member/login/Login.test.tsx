@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as appleModule from 'expo-apple-authentication';
@@ -11,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { bodiesSentTo, until, withAccessSimulator } from '@test/platformAccess';
 import { expectPasswordEyeToggles } from '@test/passwordEye';
-import { withScreenSetup } from '@test/screenHarness';
+import { withScreenSetup, type TestParamList } from '@test/screenHarness';
 import Login from './Login';
 
 import { setupI18n } from '@/config/i18n';
@@ -48,7 +44,7 @@ function Routes() {
 }
 
 const harness = withScreenSetup();
-const navigator = createNavigationContainerRef<ParamListBase>();
+const navigator = createNavigationContainerRef<TestParamList>();
 
 beforeEach(async () => {
   render(

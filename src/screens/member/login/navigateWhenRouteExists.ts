@@ -1,9 +1,9 @@
 import { whenRouteExists } from './whenRouteExists';
 
-import { NavigationService } from '@/device/NavigationService';
+import { NavigationService, type RouteWithoutParams } from '@/device/NavigationService';
 
 /** Opens the route once the navigator holds it; does nothing before the container is registered. */
-export async function navigateWhenRouteExists(name: string): Promise<void> {
+export async function navigateWhenRouteExists(name: RouteWithoutParams): Promise<void> {
   const ref = NavigationService.getNavigatorRef();
   if (!ref) return;
   await whenRouteExists(ref, name);

@@ -10,7 +10,7 @@ import { useMessageRenderers } from './useMessageRenderers';
 import { useMessagesRefresh } from './useMessagesRefresh';
 
 import { t } from '@/config/i18n';
-import { NavigationService } from '@/device/NavigationService';
+import { NavigationService, type RouteWithoutParams } from '@/device/NavigationService';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { invalidateMarketingMessages } from '@/store/data/messages/messagesActions';
@@ -22,7 +22,10 @@ import { ErrorMessage } from '@/ui/kit';
 import LoadingSpinner from '@/ui/kit/LoadingSpinner';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
-type MessageDetailsProps = { route: { params?: { msgId?: string | number } } };
+/** What "MessageDetails" is opened with: the id of the message to show. */
+export type MessageDetailsRouteParams = { msgId?: string | number };
+
+type MessageDetailsProps = { route: { params?: MessageDetailsRouteParams } };
 
 const INBOX = 'MarketingMessages';
 
@@ -43,7 +46,7 @@ function MessageDetailsScreen({ route }: MessageDetailsProps) {
   useEffect(() => {
     if (!isFocused) return;
     let current = true;
-    const leaveFor = (target: string) => {
+    const leaveFor = (target: RouteWithoutParams) => {
       if (current) NavigationService.navigate(target);
     };
     // The inbox and the header's way back exist for members only.

@@ -130,7 +130,7 @@ describe('inbox', () => {
 
 describe('message details', () => {
   const Inbox = () => null;
-  function openDetails(msgId?: unknown) {
+  function openDetails(msgId?: string | number) {
     renderStack(store, { Start: () => null, MarketingMessages: Inbox, Home: () => null, MessageDetails });
     act(() => stackNavigator.navigate('MessageDetails', { msgId }));
   }

@@ -7,6 +7,7 @@ import type { RegisterFormProps } from './registerFormConfig';
 import { SOCIAL_TYPE } from '@/config/codeTables';
 import { FACEBOOK_ENABLED } from '@/config/editionConstants';
 import { t } from '@/config/i18n';
+import type { RootParamList } from '@/device/NavigationService';
 import appleSignIn from '@/screens/member/login/social/appleSignIn';
 import { CommonAppleButton } from '@/screens/member/login/social/CommonAppleButton';
 import { ConsentErrorLabels } from '@/screens/member/memberForm/ConsentErrorLabels';
@@ -46,7 +47,7 @@ export type RegisterScreenProps = RegisterFormProps &
   ModalProps & {
     dicts: readonly DictionaryRecord[];
     getDicts: () => Promise<unknown>;
-    navigation: { setParams(params: object): void };
+    navigation: { setParams(params: Partial<RootParamList['Register']>): void };
   };
 
 type State = { modalText: string; appleSupported: boolean };

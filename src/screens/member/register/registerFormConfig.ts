@@ -7,7 +7,7 @@ import { register } from '@/api/customer/customerApi';
 import type { SocialEntry } from '@/api/customer/customerTypes';
 import { t } from '@/config/i18n';
 import { parseError } from '@/config/text';
-import { NavigationService } from '@/device/NavigationService';
+import { NavigationService, type RouteWithoutParams } from '@/device/NavigationService';
 import type { RegisterFormValues } from '@/screens/member/memberForm/memberFormValues';
 import { registerSchema } from '@/screens/member/memberForm/memberFormRules';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
@@ -23,7 +23,10 @@ export type RegisterPrefill = {
   social?: SocialEntry[];
 };
 
-export type RegisterFormProps = { route?: { params?: RegisterPrefill & { previousScreen?: string } } };
+/** What "Register" is opened with: the screen to go back to, and a prefill. */
+export type RegisterRouteParams = RegisterPrefill & { previousScreen?: RouteWithoutParams };
+
+export type RegisterFormProps = { route?: { params?: RegisterRouteParams } };
 
 /** The form's start: everything empty and unticked, "F" as gender, unless prefilled. */
 export function registerStartValues(prefill: RegisterPrefill = {}): RegisterFormValues {
