@@ -6,4 +6,6 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
+// The browser build's cuts of the lead family.
+config.resolver.assetExts.push('woff2');
 module.exports = config;
