@@ -48,7 +48,13 @@ function exportFixture(dir: string, out: string): void {
 function exportApp(out: string): void {
   const result = spawnSync(
     process.execPath,
-    [path.join(APP_SOURCE, 'scripts/export-web.js'), '--out', path.relative(APP_SOURCE, out), '--port', String(APP_PORT)],
+    [
+      path.join(APP_SOURCE, 'scripts/export-web.js'),
+      '--out',
+      path.relative(APP_SOURCE, out),
+      '--port',
+      String(APP_PORT),
+    ],
     { cwd: APP_SOURCE, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error('the app did not export');
@@ -135,14 +141,29 @@ async function main(): Promise<void> {
     blank: await startSimulator({ port: APP_PORT + 2, webRoot: out('blank') }),
   };
   const subjects: Subject[] = [
-    { name: 'app', url: servers.app.url, readySelector: '[data-testid="footer-footerLocations"]', splash: SPLASH_MS },
-    { name: 'baseline', url: servers.baseline.url, readySelector: '[data-testid="baseline-footer"]', splash: 0 },
+    {
+      name: 'app',
+      url: servers.app.url,
+      readySelector: '[data-testid="footer-footerLocations"]',
+      splash: SPLASH_MS,
+    },
+    {
+      name: 'baseline',
+      url: servers.baseline.url,
+      readySelector: '[data-testid="baseline-footer"]',
+      splash: 0,
+    },
     { name: 'blank', url: servers.blank.url, readySelector: '[data-testid="blank-text"]', splash: 0 },
   ];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   const loads = new Map<string, Load[]>(subjects.map((subject) => [subject.name, []]));
   try {
@@ -167,7 +188,9 @@ async function main(): Promise<void> {
     ['JS heap after load', (load) => load.heap, 'B'],
   ];
   const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
-  console.log(`\nstart-up, median of ${LOADS} cold loads each (app from ${path.relative(root, APP_SOURCE) || '.'})`);
+  console.log(
+    `\nstart-up, median of ${LOADS} cold loads each (app from ${path.relative(root, APP_SOURCE) || '.'})`,
+  );
   for (const [name, pick, unit] of rows) {
     const value = (subject: Subject) => medianOf(loads.get(subject.name)!.map((load) => pick(load, subject)));
     const [app, baseline, blank] = subjects.map(value);

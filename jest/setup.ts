@@ -14,3 +14,12 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock('@/config/buildSettings', () => ({
   readBuildSettings: () => jest.requireActual('./testBuildSettings').testBuildSettings,
 }));
+
+// The saved state's write throttle runs an interval until its queue drains, which can be after
+// a test file ends: it must not hold the worker open.
+const setIntervalReferenced = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const handle = setIntervalReferenced(...args);
+  (handle as { unref?: () => void }).unref?.();
+  return handle;
+}) as typeof setInterval;
