@@ -11,11 +11,14 @@ const LONG = { timeout: 30000 };
 const CONTENT_CHUNK = /\/contentScreens-[0-9a-f]+\.js$/;
 
 const chunkRequests: string[] = [];
+const scriptRequests: string[] = [];
 let offline = true;
 
 async function blockContentChunk(page: Page) {
   page.on('request', (request) => {
-    if (CONTENT_CHUNK.test(new URL(request.url()).pathname)) chunkRequests.push(request.url());
+    const { pathname } = new URL(request.url());
+    if (CONTENT_CHUNK.test(pathname)) chunkRequests.push(request.url());
+    if (pathname.endsWith('.js')) scriptRequests.push(pathname);
   });
   await page.route(CONTENT_CHUNK, (route: Route) =>
     offline ? route.abort('internetdisconnected') : route.continue(),
@@ -26,6 +29,18 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 
 describe('a screen whose code cannot be fetched', () => {
   const preview = usePreview('/', {}, blockContentChunk);
+
+  it('loads at the start only the scripts that run before the first screen', async () => {
+    const { page, sim } = preview;
+    await page.getByTestId('footer-footerContact').waitFor(LONG);
+    const html = await (await fetch(sim.url)).text();
+    // The modules only lazily loaded screens share come with the first of them, not with the page.
+    assert.doesNotMatch(html, /<script[^>]+__common-/);
+    assert.match(html, /<meta name="deferred-chunk" content="[^"]+__common-[0-9a-f]+\.js"/);
+    const common = scriptRequests.findIndex((name) => name.includes('/__common-'));
+    const firstLazy = scriptRequests.findIndex((name) => CONTENT_CHUNK.test(name));
+    assert.ok(common === -1 || firstLazy === -1 || common < firstLazy, scriptRequests.join(' '));
+  });
 
   it('shows the request error in its own place while the rest of the app works on', async () => {
     const { page } = preview;
