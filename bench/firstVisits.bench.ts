@@ -56,7 +56,7 @@ const APPROACH: Record<Screen, (page: Page) => Promise<() => Promise<void>>> = {
   club: async (page) => () => page.getByTestId('footer-footerOrvikaClub').click(),
   contact: async (page) => () => page.getByTestId('footer-footerContact').click(),
   licences: async (page) => {
-    await page.getByTestId('header-menu').first().click(TIMEOUT);
+    await visible(page, 'header-menu').first().click(TIMEOUT);
     await page.getByTestId('side-bar').getByText('Regulamin', { exact: true }).click();
     await visible(page, 'regulations-licenses').waitFor(TIMEOUT);
     await menuClosed(page);

@@ -21,11 +21,26 @@ const LONG = { timeout: 30000 };
 const ME = '/api/hbk/customer/me';
 const TOKEN = '/api/oauth/token';
 
-const savedIsLogged = (page: Page) =>
+const readSavedIsLogged = (page: Page) =>
   page.evaluate(() => {
     const text = localStorage.getItem('persist:root');
     return text ? JSON.parse(JSON.parse(text).session).isLogged : undefined;
   });
+
+/** The saved sign-in flag once the write throttle has written what the start changed. */
+async function savedIsLogged(page: Page) {
+  await page
+    .waitForFunction(
+      () => {
+        const text = localStorage.getItem('persist:root');
+        return text !== null && JSON.parse(JSON.parse(text).session).isLogged === true;
+      },
+      undefined,
+      { timeout: 8000 },
+    )
+    .catch(() => undefined);
+  return readSavedIsLogged(page);
+}
 
 /** A page of its own, so that each case starts with nothing saved and nobody signed in. */
 async function freshPage(preview: Preview) {

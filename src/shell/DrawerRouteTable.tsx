@@ -149,8 +149,8 @@ export function drawerRoutes(isLogged: boolean): DrawerRoute[] {
   return [...DrawerRouteTable.always, ...(isLogged ? DrawerRouteTable.signedIn : DrawerRouteTable.signedOut)];
 }
 
-// Where the side menu and the footer lead: fetched when the app is idle after the first paint,
-// so that their first visit costs what a second one does.
+// Where the side menu and the footer lead (and the licences, the regulations' last row):
+// fetched when the app is idle after the first paint, so a first visit costs what a second does.
 const MENU_AND_FOOTER_ROUTES = new Set([
   'LocationMap',
   'Contact',
@@ -161,6 +161,7 @@ const MENU_AND_FOOTER_ROUTES = new Set([
   'TransactionList',
   'Regulations',
   'RegulationsAnonymous',
+  'Licenses',
   'Profile',
   'Login',
   'Register',
