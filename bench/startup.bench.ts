@@ -113,9 +113,10 @@ async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
     const navigation = performance.getEntriesByType('navigation')[0];
     const resources = performance.getEntriesByType('resource');
     const size = (entry) => entry.encodedBodySize || entry.transferSize;
-    const jsBytes = resources.filter((entry) => /\\.js(\\?|$)/.test(entry.name)).reduce((sum, entry) => sum + size(entry), 0);
-    const bytesUntilReady = size(navigation) +
-      resources.filter((entry) => entry.startTime < ready).reduce((sum, entry) => sum + size(entry), 0);
+    // Until the footer: what is fetched when idle afterwards is not the start's.
+    const untilReady = resources.filter((entry) => entry.startTime < ready);
+    const jsBytes = untilReady.filter((entry) => /\\.js(\\?|$)/.test(entry.name)).reduce((sum, entry) => sum + size(entry), 0);
+    const bytesUntilReady = size(navigation) + untilReady.reduce((sum, entry) => sum + size(entry), 0);
     const longestTask = window.__longTasks
       .filter(([start]) => start < ready)
       .reduce((longest, [, duration]) => Math.max(longest, duration), 0);
@@ -180,7 +181,7 @@ async function main(): Promise<void> {
   }
 
   const rows: [string, (load: Load, subject: Subject) => number, string][] = [
-    ['JavaScript', (load) => load.jsBytes, 'B'],
+    ['JavaScript until the footer', (load) => load.jsBytes, 'B'],
     ['all bytes until the footer', (load) => load.bytesUntilReady, 'B'],
     ['first content a script drew', (load) => load.firstDrawn, 'ms'],
     ['footer visible less the animation', (load, subject) => load.ready - subject.splash, 'ms'],
