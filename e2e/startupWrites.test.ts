@@ -65,7 +65,9 @@ async function countedStart(page: Page): Promise<number> {
 }
 
 describe('start-up with a large saved state', () => {
-  const preview = usePreview('/', {}, (page) => page.addInitScript(COUNT_WRITES));
+  const preview = usePreview('/', {}, async (page) => {
+    await page.addInitScript(COUNT_WRITES);
+  });
 
   // The member record stays out of reach (the platform answers 503), so a start changes no data:
   // the offers are fresh and the failed load is not news.
