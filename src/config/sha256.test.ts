@@ -12,10 +12,12 @@ describe('sha256', () => {
   });
 
   // Polish letters, an emoji and a signature of token, seed and date: the UTF-8 bytes are digested.
-  it.each([['zażółć gęślą jaźń'], ['🙂 hasło'], ['api-token' + 'seed' + '2024-01-01 10:00:00'], ['x'.repeat(1000)]])(
-    'digests the UTF-8 bytes of %s',
-    (text) => {
-      expect(sha256(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
-    },
-  );
+  it.each([
+    ['zażółć gęślą jaźń'],
+    ['🙂 hasło'],
+    ['api-token' + 'seed' + '2024-01-01 10:00:00'],
+    ['x'.repeat(1000)],
+  ])('digests the UTF-8 bytes of %s', (text) => {
+    expect(sha256(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+  });
 });
