@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { loadDeferredChunksFirst } from '@/app/deferredChunks';
 import Root from '@/app/Root';
 
+loadDeferredChunksFirst();
 registerRootComponent(Root);

@@ -21,6 +21,6 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/\\.tmp/', '<rootDir>/dist/'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/\\.tmp/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-.*|@react-native-picker|@react-native-async-storage|i18n-js|jsbarcode|redux-persist|@reduxjs|immer|react-redux|html-entities|node-html-parser|geolib|sp-react-native-in-app-updates))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-.*|@react-native-picker|@react-native-async-storage|i18n-js|jsbarcode|redux-persist|@reduxjs|immer|react-redux|html-entities|node-html-parser|geolib|sp-react-native-in-app-updates|@noble/hashes))',
   ],
 };

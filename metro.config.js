@@ -23,4 +23,6 @@ const switches = Object.entries(process.env)
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify({ exp, switches })).digest('hex');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.tmp', 'metro-cache') })];
 
+// The browser build's cuts of the lead family.
+config.resolver.assetExts.push('woff2');
 module.exports = config;

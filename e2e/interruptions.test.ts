@@ -25,11 +25,26 @@ const TOKEN = '/api/oauth/token';
 // Longer than any other request may take, and well within the renewal's own time-out.
 const SLOW_RENEWAL_MS = REQUEST_TIMEOUT_MS + 2000;
 
-const savedIsLogged = (page: Page) =>
+const readSavedIsLogged = (page: Page) =>
   page.evaluate(() => {
     const text = localStorage.getItem('persist:root');
     return text ? JSON.parse(JSON.parse(text).session).isLogged : undefined;
   });
+
+/** The saved sign-in flag once the write throttle has written what the start changed. */
+async function savedIsLogged(page: Page) {
+  await page
+    .waitForFunction(
+      () => {
+        const text = localStorage.getItem('persist:root');
+        return text !== null && JSON.parse(JSON.parse(text).session).isLogged === true;
+      },
+      undefined,
+      { timeout: 8000 },
+    )
+    .catch(() => undefined);
+  return readSavedIsLogged(page);
+}
 
 /** A page of its own, so that each case starts with nothing saved and nobody signed in. */
 async function freshPage(preview: Preview) {

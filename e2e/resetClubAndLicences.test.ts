@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { animationsDone, clearSimLog, imagesLoaded, noticeGone, openFromMenu, simLog } from './appActions';
 import { checkAccessibility, screenshot, usePreview } from './harness';
 
+import licensesText from '@/screens/content/licenses/licensesText';
+
 const LONG = { timeout: 30000 };
 const RESET = '/api/hbk/customer/resetPassRequest';
 const NBSP = '\u00a0';
@@ -158,11 +160,27 @@ describe('password reset, club page and licences', () => {
     await screenshot(page, 'licences-top');
     await checkAccessibility(page, 'licences');
 
+    // Drawn as it scrolls: the first screenful leaves no thousand paragraphs behind.
+    assert.ok((await paragraphs.count()) < 200, `${await paragraphs.count()} paragraphs drawn at first`);
+    const lastPiece = licensesText.split('\n\n').at(-1)!;
+    await page.waitForFunction(
+      (wanted) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="licenses-screen"]');
+        if (!list) return false;
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        list.scrollTop = list.scrollHeight;
+        const drawn = list.querySelectorAll('[data-testid="licenses-paragraph"]');
+        return atEnd && drawn[drawn.length - 1]?.textContent === wanted;
+      },
+      lastPiece,
+      { polling: 200, ...LONG },
+    );
     const last = paragraphs.last();
-    await last.scrollIntoViewIfNeeded();
     const box = await last.boundingBox();
-    assert.ok(box && box.y + box.height <= 844 && box.y >= 0, 'the last paragraph is in view');
-    assert.ok(((await last.textContent()) ?? '').length > 0);
+    assert.ok(
+      box && box.y + box.height <= 844 && box.y >= 0,
+      `the last paragraph is in view: ${JSON.stringify(box)}`,
+    );
     await screenshot(page, 'licences-end');
 
     const paths = (await simLog(preview.sim)).map((entry) => entry.path);

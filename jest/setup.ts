@@ -22,3 +22,11 @@ jest.mock('@/config/deviceIdentity', () => {
   identity.initDeviceIdentity(jest.requireActual('@/device/deviceInfo/deviceInfoAdapter').readDeviceFacts());
   return identity;
 });
+// The saved state's write throttle runs an interval until its queue drains, which can be after
+// a test file ends: it must not hold the worker open.
+const setIntervalReferenced = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const handle = setIntervalReferenced(...args);
+  (handle as { unref?: () => void }).unref?.();
+  return handle;
+}) as typeof setInterval;

@@ -4,6 +4,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { deferCommonChunk } = require('./deferCommonChunk');
 const { previewSettings } = require('./previewSettings');
 
 const root = path.join(__dirname, '..');
@@ -23,6 +24,7 @@ function exportWeb({ out = 'dist', port = process.env.PORT || 4010, env = proces
     },
   );
   if (result.status !== 0) return false;
+  deferCommonChunk(path.join(root, out));
   fs.writeFileSync(path.join(root, out, 'preview-origin.txt'), settings.URL);
   // A simulator on another port serves the export with its own address in place of this one.
   fs.writeFileSync(path.join(root, out, 'sim-origin.txt'), simOrigin);

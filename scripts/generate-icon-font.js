@@ -12,6 +12,8 @@ const { GLYPHS, glyphPath } = require('./iconGlyphs');
 
 const root = path.join(__dirname, '..');
 const SELECTION_FILE = path.join(root, 'src/ui/icons/selection.json');
+// What the app draws with: each glyph's name and code point, without the drawings.
+const GLYPH_MAP_FILE = path.join(root, 'src/ui/icons/iconFontGlyphs.json');
 const FONT_FILE = path.join(root, 'assets/fonts/icomoon.ttf');
 const EM = 1024;
 const FILL = 'rgb(0, 0, 0)';
@@ -114,10 +116,20 @@ async function buildFont(selection) {
   return Buffer.from(ttf.buffer);
 }
 
+/** Name to code point, as the IcoMoon builder reads a selection (a name may list several). */
+function glyphMapOf(selection) {
+  const map = {};
+  for (const { properties } of selection.icons) {
+    for (const name of properties.name.split(/\s*,\s*/g)) map[name] = properties.code;
+  }
+  return map;
+}
+
 async function main() {
   const selection = buildSelection();
   fs.mkdirSync(path.dirname(SELECTION_FILE), { recursive: true });
   fs.writeFileSync(SELECTION_FILE, `${JSON.stringify(selection, null, 2)}\n`);
+  fs.writeFileSync(GLYPH_MAP_FILE, `${JSON.stringify(glyphMapOf(selection), null, 2)}\n`);
   const font = await buildFont(selection);
   fs.mkdirSync(path.dirname(FONT_FILE), { recursive: true });
   fs.writeFileSync(FONT_FILE, font);

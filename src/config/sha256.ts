@@ -1,10 +1,11 @@
-import SHA256 from 'crypto-js/sha256';
+import { sha256 as digest } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-// The platform digests the UTF-8 bytes of the text; crypto-js parses a string as UTF-8.
+// The platform digests the UTF-8 bytes of the text.
 
 /** SHA-256 of a text as 64 lower-case hexadecimal characters. */
 export function sha256(text: string): string {
-  return SHA256(text).toString();
+  return bytesToHex(digest(utf8ToBytes(text)));
 }
 
 /** The digest's hexadecimal text (the same value as `sha256`). */

@@ -1,9 +1,10 @@
 import { createDrawerNavigator, type DrawerHeaderProps } from '@react-navigation/drawer';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from './DrawerParamList';
-import { drawerRoutes } from './DrawerRouteTable';
+import { whenIdle } from './drawer/whenIdle';
+import { drawerRoutes, preloadMenuScreens } from './DrawerRouteTable';
 import { Footer } from './footer/Footer';
 import { Header } from './header/Header';
 import { SideBar } from './sideMenu/SideBar';
@@ -39,6 +40,8 @@ const screenOptions = {
 function AppDrawerView() {
   const isLogged = useShallowEqualSelector(selectIsLogged);
   useOnNotificationOpened(onNotificationOpened);
+  // After the first paint, so the start waits for none of it.
+  useEffect(() => whenIdle(() => void preloadMenuScreens(isLogged)), [isLogged]);
   return (
     <>
       {isLogged && (

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { DrawerParamList } from './DrawerParamList';
-import { lazyScreen } from './drawer/lazyScreen';
+import { lazyScreen, type LazyScreen } from './drawer/lazyScreen';
 import { withUnmountOnBlur } from './drawer/withUnmountOnBlur';
 
 import { Brochures } from '@/screens/member/feeds/Brochures';
@@ -15,6 +15,8 @@ export type DrawerRoute = {
     component: ComponentType<any>;
     initialParams?: Partial<DrawerParamList[Name]>;
     unmountOnBlur?: boolean;
+    /** Fetches a lazily loaded screen's module ahead of its first visit. */
+    preload?: () => Promise<void>;
   };
 }[keyof DrawerParamList];
 
@@ -132,9 +134,11 @@ const SIGNED_OUT: DrawerRoute[] = [
 
 // Wrapped once, so a route keeps one component type for the whole run.
 function mounted(routes: DrawerRoute[]): DrawerRoute[] {
-  return routes.map((route) =>
-    route.unmountOnBlur ? { ...route, component: withUnmountOnBlur(route.component) } : route,
-  );
+  return routes.map((route) => ({
+    ...route,
+    component: route.unmountOnBlur ? withUnmountOnBlur(route.component) : route.component,
+    preload: (route.component as Partial<LazyScreen<object>>).preload,
+  }));
 }
 
 export const DrawerRouteTable = Object.freeze({
@@ -146,4 +150,29 @@ export const DrawerRouteTable = Object.freeze({
 /** The drawer's routes in declaration order for the sign-in state. */
 export function drawerRoutes(isLogged: boolean): DrawerRoute[] {
   return [...DrawerRouteTable.always, ...(isLogged ? DrawerRouteTable.signedIn : DrawerRouteTable.signedOut)];
+}
+
+// Where the side menu and the footer lead (and the licences, the regulations' last row):
+// fetched when the app is idle after the first paint, so a first visit costs what a second does.
+const MENU_AND_FOOTER_ROUTES = new Set([
+  'LocationMap',
+  'Contact',
+  'Customer',
+  'OrvikaClubMenu',
+  'MarketingMessages',
+  'Awards',
+  'TransactionList',
+  'Regulations',
+  'RegulationsAnonymous',
+  'Licenses',
+  'Profile',
+  'Login',
+  'Register',
+]);
+
+/** Fetches, one after another, the modules of the routes the side menu and the footer lead to. */
+export async function preloadMenuScreens(isLogged: boolean): Promise<void> {
+  for (const route of drawerRoutes(isLogged)) {
+    if (MENU_AND_FOOTER_ROUTES.has(route.name)) await route.preload?.();
+  }
 }

@@ -13,6 +13,7 @@ import {
 import type { AppReducer } from './appReducer';
 import { connectRequestLayer } from './connectRequestLayer';
 import { sessionEpochMiddleware } from './listSlice/sessionEpoch';
+import { onLeavingApp } from './persist/onLeavingApp';
 import type { AppDispatch } from './types';
 
 function createAppStore(reducer: AppReducer) {
@@ -43,11 +44,17 @@ export const dispatch = ((action: Parameters<AppDispatch>[0]) => {
   return liveStore.dispatch(action);
 }) as AppDispatch;
 
+let stopFlushing: (() => void) | undefined;
+
 /** Creates the store and starts restoring the saved state. */
 export function initializeStore(reducer: AppReducer): { store: AppStore; persistor: Persistor } {
   const created = createAppStore(reducer);
   liveStore = created;
   connectRequestLayer(created);
-  livePersistor = persistStore(created);
-  return { store: created, persistor: livePersistor };
+  const persistor = persistStore(created);
+  livePersistor = persistor;
+  // Writes wait for the throttle; what is waiting is written at once when the app is left.
+  stopFlushing?.();
+  stopFlushing = onLeavingApp(() => void persistor.flush());
+  return { store: created, persistor };
 }

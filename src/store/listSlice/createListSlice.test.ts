@@ -67,6 +67,18 @@ describe('list-slice factory', () => {
     expect(before).toEqual(held);
   });
 
+  // A new object would count as a change and rewrite the whole saved state.
+  it.each([
+    [
+      'INVALIDATE of an invalidated slice',
+      offers.invalidate(),
+      { ...held, pending: false, didInvalidate: true },
+    ],
+    ['CLEAR_PENDING_AND_ERROR of a settled slice', CLEAR_PENDING_AND_ERROR, { ...held, pending: false }],
+  ])('%s gives the same state', (_name, action, state) => {
+    expect(offers.reducer(state, action)).toBe(state);
+  });
+
   it('returns the same state for an action it does not know', () => {
     const state = initialListSliceState();
     expect(offers.reducer(state, { type: 'offers/SOMETHING_ELSE' })).toBe(state);

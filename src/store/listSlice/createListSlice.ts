@@ -84,8 +84,9 @@ export function createListSlice<S extends ListFlags, P = unknown>(
 
   function reducer(state: S = initialState, action: UnknownAction): S {
     switch (action.type) {
+      // The same state when nothing changes, so the saved state is not written again for it.
       case kinds.invalidate:
-        return { ...state, didInvalidate: true };
+        return state.didInvalidate ? state : { ...state, didInvalidate: true };
       case kinds.pending:
         return { ...state, pending: true, didInvalidate: false };
       case kinds.success:
@@ -99,7 +100,7 @@ export function createListSlice<S extends ListFlags, P = unknown>(
       case kinds.error:
         return { ...state, pending: false, error: action.error, didInvalidate: true };
       case SESSION_ACTION_TYPES.CLEAR_PENDING_AND_ERROR:
-        return { ...state, pending: false, error: null };
+        return !state.pending && state.error === null ? state : { ...state, pending: false, error: null };
       case SESSION_ACTION_TYPES.CLEAR_SESSION:
         if (onSignOut === 'reset') return initialState;
         if (onSignOut !== 'keep') return onSignOut(state, initialState);

@@ -122,6 +122,11 @@ function readCmap(font: Buffer): Map<number, number> {
 describe('iconFontSelection and the icomoon font', () => {
   const { icons } = iconFontSelection;
 
+  it('draws with the glyph map of the selection: every name at its code point, nothing else', () => {
+    const fromSelection = Object.fromEntries(icons.map((i) => [i.properties.name, i.properties.code]));
+    expect(IcoMoonIcon.glyphMap).toEqual(fromSelection);
+  });
+
   it('leads with the eight fixed glyphs, in order, with their code points, orders and tags', () => {
     expect(
       icons.slice(0, 8).map((i) => [i.properties.name, i.properties.code, i.properties.order, i.icon.tags]),

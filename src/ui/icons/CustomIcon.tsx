@@ -1,13 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { iconFontSelection } from './iconFontSelection';
+import iconFontGlyphs from './iconFontGlyphs.json';
 
 // The set loads its font on first use (on the web as an @font-face), so glyphs draw everywhere.
-export const IcoMoonIcon = createIconSetFromIcoMoon(
-  iconFontSelection,
+// Its glyph map is the selection's names and code points (scripts/generate-icon-font.js), so the
+// start carries no drawings it never draws.
+export const IcoMoonIcon = createIconSet<string, 'icomoon'>(
+  iconFontGlyphs,
   'icomoon',
   require('../../../assets/fonts/icomoon.ttf'),
 );

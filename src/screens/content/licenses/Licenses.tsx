@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import licensesText from './licensesText';
 import { Licenses as LicensesView } from './view/Licenses';
@@ -10,16 +10,17 @@ import { commonStyle } from '@/ui/theme/commonStyle';
 /** The libraries the app is built with and their licences; no request, no store. */
 function LicensesScreen() {
   return (
-    <ScrollView
+    <LicensesView
+      licenses={licensesText}
+      titleStyle={styles.title}
+      bodyStyle={styles.body}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       testID="licenses-screen"
-      // Only text inside: the container itself takes the keyboard, so it can be scrolled.
+      // Only text inside: the list itself takes the keyboard, so it can be scrolled.
       focusable
       aria-label={t('licenses')}
-    >
-      <LicensesView licenses={licensesText} titleStyle={styles.title} bodyStyle={styles.body} />
-    </ScrollView>
+    />
   );
 }
 

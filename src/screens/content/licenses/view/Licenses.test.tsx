@@ -42,6 +42,15 @@ describe('licences view', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('draws a long text as it scrolls, not all at once', () => {
+    const text = Array.from({ length: 1000 }, (_, i) => `lib-${i}@1.0.0\nMIT`).join('\n\n');
+    render(<Licenses licenses={text} />);
+    const drawn = paragraphs();
+    expect(drawn[0]).toBe('lib-0@1.0.0\nMIT');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+  });
+
   it('leaves the title out when asked', () => {
     render(<Licenses licenses="a" withoutTitle />);
     expect(screen.queryByText('Licencje')).toBeNull();
