@@ -1,4 +1,4 @@
-import { markPushMessageAsRead } from '@/api/push/pushMessageEndPoints';
+import { markPushMessageAsRead } from '@/api/push/pushMessageRequests';
 import { DEEP_LINK_TYPE } from '@/config/codeTables';
 import { NavigationService } from '@/device/NavigationService';
 import { openUrl } from '@/device/links/openUrl';

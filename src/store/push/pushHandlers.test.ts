@@ -4,7 +4,7 @@ import { bodiesSentTo, freshDevice, signInDirectly, until, withAccessSimulator }
 import { onNotificationOpened } from './onNotificationOpened';
 import { onToken } from './onToken';
 
-import * as pushRequests from '@/api/push/pushMessageEndPoints';
+import * as pushRequests from '@/api/push/pushMessageRequests';
 import { NavigationService, type NavigatorRef } from '@/device/NavigationService';
 import type { PushMessage } from '@/device/push/pushMessage';
 import type { AppStore } from '@/store/store';

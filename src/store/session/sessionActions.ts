@@ -16,8 +16,6 @@ import type { AppThunk } from '@/store/types';
 
 export { getAnonymousToken } from './anonymousToken';
 export { clearSession } from './clearSession';
-export { refreshToken } from '@/api/oauth/refreshToken';
-export { getOauthToken, getRefreshToken, onRequestTokenSuccess } from '@/api/oauth/tokenStorage';
 
 export const OTP_SEND_THROTTLE_MS = 20000;
 

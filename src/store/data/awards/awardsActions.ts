@@ -1,4 +1,4 @@
-import { getAll as requestAwards } from './awardsEndPoints';
+import { getAll as requestAwards } from '@/api/awards/awardsRequests';
 import { selectAwardsState } from './awardsSelectors';
 import { awardsSlice } from './awardsSlice';
 import type { AwardsParams } from './awardsTypes';

@@ -1,18 +1,6 @@
+import type { AwardRecord } from '@/api/awards/awardsTypes';
 import type { ListSliceState } from '@/store/listSlice/listSliceState';
 
-/** One award of "/award/find"; every member is stored as received. */
-export type AwardRecord = {
-  id: string | number;
-  name?: string | null;
-  description?: string | null;
-  imageMain?: string | number | null;
-  variants?: { prices?: { amount?: number | string | null }[] | null }[] | null;
-  voted?: boolean;
-  top?: boolean;
-  [member: string]: unknown;
-};
+export type { AwardRecord, AwardsParams } from '@/api/awards/awardsTypes';
 
 export type AwardsState = ListSliceState<AwardRecord>;
-
-/** Request members of an awards fetch. */
-export type AwardsParams = Record<string, unknown>;

@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import { startDataApp } from '@test/dataApp';
 import { freshDevice, secureStore, withAccessSimulator } from '@test/platformAccess';
 import { persisted, savedRoot, startSavedApp } from '@test/savedApp';
@@ -219,32 +217,6 @@ describe('dictionaries slice', () => {
         error: failure,
         didInvalidate: true,
       });
-    });
-  });
-
-  it.each([
-    ['its digest', {}, createHash('sha256').update('Nowe1234').digest('hex')],
-    ['the password as typed', { USE_PLAIN_PASSWORD: 'true' }, 'Nowe1234'],
-  ])('resetPass sends the new password as %s', async (_case, settings, expected) => {
-    const app = startDataApp(sim.current, settings, () => require('./dictionariesEndPoints'));
-    await app.signIn();
-    await app.modules
-      .resetPass({
-        login: 'demo@orvika.example',
-        authCode: '123456',
-        newPass: 'Nowe1234',
-        checkOnly: false,
-      })
-      .catch(() => undefined);
-    const { context: _context, ...body } = logged('/api/hbk/common/resetPass')[0].body as Record<
-      string,
-      unknown
-    >;
-    expect(body).toEqual({
-      login: 'demo@orvika.example',
-      authCode: '123456',
-      newPass: expected,
-      checkOnly: false,
     });
   });
 });

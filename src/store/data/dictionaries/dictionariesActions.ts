@@ -1,4 +1,4 @@
-import { getDicts as requestDicts } from './dictionariesEndPoints';
+import { getDicts as requestDicts } from '@/api/dictionaries/dictionariesRequests';
 import { readDictionariesReply } from './dictionariesReply';
 import { selectCommonState, findDictValues } from './dictionariesSelectors';
 import { dictionariesSlice } from './dictionariesSlice';

@@ -1,16 +1,10 @@
-/** One value of a dictionary: `id` and `text`, or `code` and `value`. */
-export type DictionaryValue = {
-  id?: string | number;
-  text?: string;
-  code?: string;
-  value?: string | number;
-  [member: string]: unknown;
-};
+import type { DictionaryRecord } from '@/api/dictionaries/dictionariesTypes';
 
-export type DictionaryRecord = { name: string; values: DictionaryValue[] };
-
-/** The payload of "/common/dicts": the dictionaries and whatever else the platform adds. */
-export type DictionariesReply = { dicts?: DictionaryRecord[]; [member: string]: unknown };
+export type {
+  DictionariesReply,
+  DictionaryRecord,
+  DictionaryValue,
+} from '@/api/dictionaries/dictionariesTypes';
 
 export type DictionariesState = {
   dicts: DictionaryRecord[];

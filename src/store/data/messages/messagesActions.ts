@@ -1,4 +1,4 @@
-import * as requests from './messagesEndPoints';
+import * as requests from '@/api/messages/messagesRequests';
 import { MESSAGES_ACTION_TYPES as T } from './messagesActionTypes';
 import {
   selectInternalMessages,

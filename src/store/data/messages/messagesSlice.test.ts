@@ -11,8 +11,7 @@ function startApp() {
   return startDataApp(sim.current, {}, () => ({
     actions: require('./messagesActions') as typeof import('./messagesActions'),
     selectors: require('./messagesSelectors') as typeof import('./messagesSelectors'),
-    requests: require('./messagesEndPoints') as typeof import('./messagesEndPoints'),
-    push: require('@/api/push/pushMessageEndPoints') as typeof import('@/api/push/pushMessageEndPoints'),
+    requests: require('@/api/messages/messagesRequests') as typeof import('@/api/messages/messagesRequests'),
     types: require('./messagesActionTypes') as typeof import('./messagesActionTypes'),
   }));
 }
@@ -33,71 +32,6 @@ const internal = (app: App) => app.getState().data.messages.internal;
 
 describe('messages slice', () => {
   sim = withAccessSimulator();
-
-  it.each<[string, (m: App['modules']) => Promise<unknown>, string, Record<string, unknown>]>([
-    [
-      'marketing, default channels',
-      (m) => m.requests.getMarketingMessages(),
-      '/message/find',
-      { includeMobile: true, includeWWW: true },
-    ],
-    [
-      'marketing, own channels',
-      (m) => m.requests.getMarketingMessages({ includeMobile: true, includeWWW: false }),
-      '/message/find',
-      { includeMobile: true, includeWWW: false },
-    ],
-    ['internal list', (m) => m.requests.getHBKInternalMessages(), '/message/listHBKInternalMessages', {}],
-    [
-      'internal read mark',
-      (m) => m.requests.markHBKInternalMessageAsRead(501),
-      '/message/markHBKInternalMessageAsRead',
-      { id: 501 },
-    ],
-    [
-      'internal message',
-      (m) => m.requests.sendHBKInternalMessage('Temat', 'Treść', { kind: 'question' }),
-      '/message/sendHBKInternalMessage',
-      { kind: 'question', subject: 'Temat', body: 'Treść' },
-    ],
-    [
-      'app rating',
-      (m) => m.requests.sendAppRatingMessage('5'),
-      '/message/sendHBKInternalMessage',
-      { subject: 'MOBILE_APP_RATING', body: '5', customerHidden: true, kind: 'mobileAppRating' },
-    ],
-    ['privacy policy', (m) => m.requests.loadPrivacyPolicy(), '/message/loadPrivatePolicy', {}],
-    ['FAQ', (m) => m.requests.loadFaq(), '/message/loadFAQ', {}],
-    [
-      'terms and conditions',
-      (m) => m.requests.loadTermsAndConditions(),
-      '/message/loadTermsAndConditions',
-      {},
-    ],
-    ['coupon terms', (m) => m.requests.loadCouponsTerms(), '/message/loadCouponsTerms', {}],
-    ['lookbook', (m) => m.requests.loadLookbook(), '/message/loadLookbook', {}],
-    [
-      'push read mark',
-      (m) => m.push.markPushMessageAsRead('pm-1'),
-      '/message/markPushMessageAsRead',
-      { id: 'pm-1' },
-    ],
-    ['push list', (m) => m.push.getPushMessages({ page: 1 }), '/message/listPushMessages', { page: 1 }],
-    ['push removal', (m) => m.push.removePushMessage('pm-2'), '/message/removePushMessage', { id: 'pm-2' }],
-    [
-      'push delivery mark',
-      (m) => m.push.markPushMessageAsDelivered('pm-3'),
-      '/message/markPushMessageAsDelivered',
-      { id: 'pm-3' },
-    ],
-  ])('%s posts to its path with its body and the context', async (_case, send, path, body) => {
-    const app = await memberApp();
-    await send(app.modules);
-    const [{ body: sent }] = requestsTo(path) as { body: Record<string, unknown> }[];
-    const { context, ...rest } = sent;
-    expect(rest).toEqual(body);
-    expect(context).toEqual(expect.objectContaining({ oauthToken: expect.any(String), prgCode: 'prg1' }));
-  });
 
   it('stores the marketing messages of both channels; each list keeps its own freshness', async () => {
     const app = await memberApp();

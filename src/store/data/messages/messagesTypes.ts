@@ -1,27 +1,12 @@
+import type { InternalMessageRecord, MarketingMessageRecord } from '@/api/messages/messagesTypes';
 import type { ListSliceState } from '@/store/listSlice/listSliceState';
 
-export type MessageId = string | number;
-
-/** One marketing message of "/message/find"; stored as received. */
-export type MarketingMessageRecord = {
-  id: MessageId;
-  creationDate?: string | null;
-  subject?: string | null;
-  body?: string | null;
-  [member: string]: unknown;
-};
-
-/** One message of the member's conversation with the programme. */
-export type InternalMessageRecord = {
-  id: MessageId;
-  /** "O" outgoing, "I" incoming. */
-  dir?: string;
-  isNew?: boolean;
-  subject?: string | null;
-  body?: string | null;
-  creationDate?: string | null;
-  [member: string]: unknown;
-};
+export type {
+  InternalMessageRecord,
+  MarketingMessageRecord,
+  MarketingMessagesParams,
+  MessageId,
+} from '@/api/messages/messagesTypes';
 
 export type MarketingMessagesState = ListSliceState<MarketingMessageRecord>;
 export type InternalMessagesState = ListSliceState<InternalMessageRecord>;
@@ -38,9 +23,3 @@ export type MessagesState = {
 
 /** The programme texts the slice holds, by field name. */
 export type MessagesTextField = 'faq' | 'privacyPolicy' | 'termsAndConditions' | 'couponsTerms' | 'lookbook';
-
-export type MarketingMessagesParams = {
-  includeMobile?: boolean;
-  includeWWW?: boolean;
-  [member: string]: unknown;
-};

@@ -1,4 +1,4 @@
-import { getAll as requestOffers } from './offersEndPoints';
+import { getAll as requestOffers } from '@/api/offers/offersRequests';
 import { selectOffersState } from './offersSelectors';
 import { offersSlice } from './offersSlice';
 import type { OffersParams } from './offersTypes';

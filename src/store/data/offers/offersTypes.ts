@@ -1,26 +1,6 @@
-import type { OfferKind } from '@/config/codeTables';
+import type { OfferRecord } from '@/api/offers/offersTypes';
 import type { ListSliceState } from '@/store/listSlice/listSliceState';
 
-/** One offer of "/offer/find"; every member is stored as received. */
-export type OfferRecord = {
-  id: string | number;
-  kind?: OfferKind | string | null;
-  image?: string | null;
-  customType?: { id: string }[] | null;
-  relatedUrl?: string | null;
-  pubName?: string | null;
-  creationDate?: string | null;
-  multiLevel?: boolean;
-  pubRichDescription?: { image?: string | null }[] | null;
-  public?: boolean;
-  accepted?: boolean;
-  [member: string]: unknown;
-};
+export type { OfferRecord, OffersParams } from '@/api/offers/offersTypes';
 
 export type OffersState = ListSliceState<OfferRecord>;
-
-/** Request members of an offers fetch; of them the app reads only `kind`. */
-export type OffersParams = {
-  kind?: OfferKind | string | readonly string[] | null;
-  [member: string]: unknown;
-};

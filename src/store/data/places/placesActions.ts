@@ -1,4 +1,4 @@
-import { getAll as requestPlaces } from './placesEndPoints';
+import { getAll as requestPlaces } from '@/api/places/placesRequests';
 import { hasDefinedCoords, selectPlaces, selectPlacesState } from './placesSelectors';
 import { placesSlice } from './placesSlice';
 import type { PlaceFilters, PlaceRecord, PlacesFetchOptions } from './placesTypes';

@@ -1,4 +1,4 @@
-import { getAll as requestTransactions } from './transactionsEndPoints';
+import { getAll as requestTransactions } from '@/api/transactions/transactionsRequests';
 import { selectTransactionsState } from './transactionsSelectors';
 import { transactionsSlice } from './transactionsSlice';
 
