@@ -193,28 +193,31 @@ describe('registration without the gender dictionary', () => {
         await until(() => harness.store.getState().data.common.error !== null);
       },
     ],
-  ])('%s draws no picker, says so, sends nothing and loads the genders again on return', async (_case, arrange) => {
-    await arrange();
-    expect(screen.queryByTestId('picker-button-gender')).toBeNull();
-    await until(() => screen.queryByTestId('gender-unavailable') !== null);
-    expect(screen.getByTestId('gender-unavailable')).toHaveTextContent(plTranslations.requestError, {
-      exact: false,
-    });
-    const loads = () => bodiesSentTo(sim.current, DICTS).length;
-    const before = loads();
-    await fillAndSend('ewa@orvika.example');
-    expect(toastTexts()).toEqual([`error: ${plTranslations.requestError}`]);
-    expect(bodiesSentTo(sim.current, REGISTER)).toEqual([]);
-    // The press asked for the genders again; so does a return to the form.
-    await until(() => loads() === before + 1);
-    await until(() => screen.queryByTestId('picker-button-gender') !== null);
-    await act(async () => {
-      harness.store.dispatch(updateCommonSuccess({ dicts: [] }));
-    });
-    await openRoute('OrvikaClubMenu');
-    await openRoute('Register');
-    await until(() => loads() === before + 2);
-    await until(() => screen.queryByTestId('picker-button-gender') !== null);
-    expect(screen.queryByTestId('gender-unavailable')).toBeNull();
-  });
+  ])(
+    '%s draws no picker, says so, sends nothing and loads the genders again on return',
+    async (_case, arrange) => {
+      await arrange();
+      expect(screen.queryByTestId('picker-button-gender')).toBeNull();
+      await until(() => screen.queryByTestId('gender-unavailable') !== null);
+      expect(screen.getByTestId('gender-unavailable')).toHaveTextContent(plTranslations.requestError, {
+        exact: false,
+      });
+      const loads = () => bodiesSentTo(sim.current, DICTS).length;
+      const before = loads();
+      await fillAndSend('ewa@orvika.example');
+      expect(toastTexts()).toEqual([`error: ${plTranslations.requestError}`]);
+      expect(bodiesSentTo(sim.current, REGISTER)).toEqual([]);
+      // The press asked for the genders again; so does a return to the form.
+      await until(() => loads() === before + 1);
+      await until(() => screen.queryByTestId('picker-button-gender') !== null);
+      await act(async () => {
+        harness.store.dispatch(updateCommonSuccess({ dicts: [] }));
+      });
+      await openRoute('OrvikaClubMenu');
+      await openRoute('Register');
+      await until(() => loads() === before + 2);
+      await until(() => screen.queryByTestId('picker-button-gender') !== null);
+      expect(screen.queryByTestId('gender-unavailable')).toBeNull();
+    },
+  );
 });
