@@ -1,5 +1,7 @@
 import type { Customer } from './customerTypes';
 
+import { ERROR_CODE } from '@/config/codeTables';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -15,4 +17,10 @@ export function isMemberRecord(value: unknown): value is Customer {
   if (person !== undefined && !isRecord(person)) return false;
   if (mainCard !== undefined && !isRecord(mainCard)) return false;
   return present(person?.personId) || present(mainCard?.no);
+}
+
+/** Whether a failed member-record load says the platform no longer knows the member. */
+export function isMemberGone(failure: unknown): boolean {
+  const code = (failure as { errorCode?: unknown } | null)?.errorCode;
+  return code === ERROR_CODE.NOT_AUTHORIZED || code === ERROR_CODE.PERSON_NOT_FOUND;
 }

@@ -1,10 +1,11 @@
 import { isUnanswered } from '@/api/connectionFailure';
-import { getBasicData, optOut } from '@/api/customer/customerApi';
-import { ERROR_CODE } from '@/config/codeTables';
+import { getBasicData } from '@/api/customer/customerApi';
+import { isMemberGone } from '@/api/customer/memberRecord';
 import { t } from '@/config/i18n';
 import { parseError } from '@/config/text';
 import { confirmDialog } from '@/device/dialogs/confirmDialog';
 import { navigateWhenRouteExists } from '@/screens/member/login/navigateWhenRouteExists';
+import { sendLeaveRequest } from '@/store/session/interruptedLeave';
 import { isSignOutFailure } from '@/store/session/sessionActions';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 import { displaySuccessToast } from '@/ui/toasts/displaySuccessToast';
@@ -15,8 +16,7 @@ async function memberIsGone(): Promise<boolean> {
     await getBasicData();
     return false;
   } catch (failure) {
-    const code = (failure as { errorCode?: string } | null)?.errorCode;
-    return code === ERROR_CODE.NOT_AUTHORIZED || code === ERROR_CODE.PERSON_NOT_FOUND;
+    return isMemberGone(failure);
   }
 }
 
@@ -45,7 +45,7 @@ export async function leaveProgramme(
   onConfirmed?.();
   let answered = true;
   try {
-    await optOut();
+    await sendLeaveRequest();
   } catch (failure) {
     if (!isUnanswered(failure) || !(await memberIsGone())) {
       displayErrorToast({ body: parseError(failure) });
