@@ -4,7 +4,8 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
-import { clearSimLog, openFromMenu, queueFault, signIn, simLog } from './appActions';
+import { newMemberFields } from '../jest/newMemberForm';
+import { clearSimLog, fieldShows, openFromMenu, openProfile, queueFault, signIn, simLog } from './appActions';
 import { checkAccessibility, screenshot, usePreview, type Preview } from './harness';
 
 const [MEMBER] = DEMO_MEMBERS;
@@ -134,11 +135,6 @@ describe('the member record and the writes of the profile', () => {
     await preview.page.getByTestId('header-menu').first().waitFor(LONG);
     await signIn(preview.page, MEMBER.cardNo, MEMBER.password);
   });
-  const openProfile = async (page: Page) => {
-    await openFromMenu(page, 'Mój profil');
-    await page.getByTestId('profile-form').waitFor(LONG);
-  };
-
   it('keeps the member’s values when the member record arrives as an empty record', async () => {
     const { page, sim } = preview;
     await clearSimLog(sim);
@@ -152,12 +148,7 @@ describe('the member record and the writes of the profile', () => {
     await page.reload();
     await page.getByTestId('header-menu').first().waitFor(LONG);
     await openProfile(page);
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="input-city"]') as HTMLInputElement | null)?.value === 'Kraków',
-      undefined,
-      LONG,
-    );
+    await fieldShows(page, 'city', 'Kraków');
     assert.equal(await field(page, 'firstName').inputValue(), MEMBER.person.firstName);
     assert.ok((await simLog(sim, '/api/hbk/customer/me')).length >= 1);
     await screenshot(page, 'recovery-profile-after-empty-record');
@@ -177,12 +168,7 @@ describe('the member record and the writes of the profile', () => {
     await openFromMenu(page, 'Moja karta');
     await page.getByTestId('customer').waitFor(LONG);
     await openProfile(page);
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="input-city"]') as HTMLInputElement | null)?.value === 'Gdańsk',
-      undefined,
-      LONG,
-    );
+    await fieldShows(page, 'city', 'Gdańsk');
     assert.equal((await simLog(sim, '/api/hbk/customer/modify')).length, 1);
     assert.deepEqual(unexpectedErrors(preview), []);
   });
@@ -218,18 +204,7 @@ describe('registration without the gender dictionary', () => {
     await openFromMenu(page, 'Zarejestruj się');
     await page.getByTestId('gender-unavailable').getByText(REQUEST_ERROR).waitFor(LONG);
     assert.equal(await page.getByTestId('picker-button-gender').count(), 0);
-    const fill = {
-      firstName: 'Ewa',
-      lastName: 'Zielińska',
-      email: 'ewa@orvika.example',
-      pass: 'Nowa1234',
-      confirmPassword: 'Nowa1234',
-      address: 'Lipowa',
-      homeNo: '3',
-      city: 'Kraków',
-      postCode: '30001',
-      mobile: '600100200',
-    };
+    const fill = { ...newMemberFields(), mobile: '600100200' };
     for (const [name, text] of Object.entries(fill)) await field(page, name).fill(text);
     await page.getByTestId('date-picker-field').fill('1990-05-01');
     await page.getByTestId('consent-tickAll').click();

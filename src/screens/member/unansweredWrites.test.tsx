@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { focusedRoute, openRoute, renderDrawer } from '@test/drawerHarness';
+import { newMemberFields } from '@test/newMemberForm';
 import { bodiesSentTo, holdAnswer, signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
 import { withScreenSetup } from '@test/screenHarness';
 import { customerServiceRoutes } from '@sim/routes/customerServices';
@@ -209,18 +210,7 @@ describe('a registration with a lost answer', () => {
 
   it('says the account may exist and leads to sign-in or a new password, not to a second try', async () => {
     holdAfterApplying(REGISTER);
-    const fields = {
-      firstName: 'Ewa',
-      lastName: 'Zielińska',
-      email: 'ewa@orvika.example',
-      pass: 'Nowa1234',
-      confirmPassword: 'Nowa1234',
-      address: 'Lipowa',
-      homeNo: '3',
-      city: 'Kraków',
-      postCode: '30001',
-    };
-    for (const [name, text] of Object.entries(fields)) await type(name, text);
+    for (const [name, text] of Object.entries(newMemberFields())) await type(name, text);
     await press('consent-processData');
     await press('consent-registrationData');
     await press('register-button');

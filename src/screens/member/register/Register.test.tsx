@@ -4,6 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Children, type ReactElement } from 'react';
 
 import { drawerNavigator, focusedRoute, openRoute, renderDrawer } from '@test/drawerHarness';
+import { newMemberFields } from '@test/newMemberForm';
 import { bodiesSentTo, until, withAccessSimulator } from '@test/platformAccess';
 import { withScreenSetup } from '@test/screenHarness';
 import { Register } from './Register';
@@ -47,18 +48,7 @@ const press = (testID: string) =>
 const valueOf = (name: string) => screen.getByTestId(`input-${name}`).props.value;
 
 async function fillAndSend(email: string) {
-  const fields = {
-    firstName: 'Ewa',
-    lastName: 'Zielińska',
-    email,
-    pass: 'Nowa1234',
-    confirmPassword: 'Nowa1234',
-    address: 'Lipowa',
-    homeNo: '3',
-    city: 'Kraków',
-    postCode: '30001',
-  };
-  for (const [name, text] of Object.entries(fields)) await type(name, text);
+  for (const [name, text] of Object.entries(newMemberFields(email))) await type(name, text);
   await press('consent-processData');
   await press('consent-registrationData');
   await until(() => valueOf('postCode') === '30-001');
