@@ -139,3 +139,19 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await page.getByTestId('login-button').click();
   await page.getByTestId('customer').waitFor({ timeout: 30000 });
 }
+
+/** Opens the member's profile from the side menu and waits for its form. */
+export async function openProfile(page: Page): Promise<void> {
+  await openFromMenu(page, 'Mój profil');
+  await page.getByTestId('profile-form').waitFor({ timeout: 30000 });
+}
+
+/** Waits until a form's text field shows the value. */
+export async function fieldShows(page: Page, name: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([testID, wanted]) =>
+      (document.querySelector(`[data-testid="${testID}"]`) as HTMLInputElement | null)?.value === wanted,
+    [`input-${name}`, value],
+    { timeout: 30000 },
+  );
+}

@@ -118,7 +118,7 @@ describe('website content', () => {
     assertBareContentRequests(preview);
   });
 
-  it('for a member whose regulations page fails: the error text, also on return, with no new request', async () => {
+  it('for a member whose regulations page fails: the error text with a retry, and the sections on return', async () => {
     const { page, sim } = preview;
     await signIn(page, MEMBER.cardNo, MEMBER.password);
     // A fresh start: the content slice is not saved, the sign-in is.
@@ -130,13 +130,15 @@ describe('website content', () => {
     await openFromMenu(page, 'Regulamin');
     const errorText = page.getByText(REQUEST_ERROR).filter({ visible: true });
     await errorText.waitFor(LONG);
+    await visible(page, 'retry-button').waitFor();
     await screenshot(page, 'content-regulations-error');
     await checkAccessibility(page, 'regulations-error');
     await openFromMenu(page, 'Blog');
     await visible(page, 'blog-post').first().waitFor(LONG);
     await openFromMenu(page, 'Regulamin');
-    await errorText.waitFor(LONG);
-    assert.equal(sim.state.log.filter((entry) => entry.path === REGULATIONS_PAGE).length, 1);
+    await visible(page, 'regulations-section').first().waitFor(LONG);
+    assert.equal(await errorText.count(), 0);
+    assert.equal(sim.state.log.filter((entry) => entry.path === REGULATIONS_PAGE).length, 2);
     assertBareContentRequests(preview);
     assert.deepEqual(
       preview.errors.filter((text) => !/503|Failed to load resource/.test(text)),

@@ -8,7 +8,9 @@ import { DEMO_MEMBERS } from '@sim/seed/members';
 import {
   clearSimLog,
   currentScreen,
+  fieldShows,
   openFromMenu,
+  openProfile,
   openSideMenu,
   queueAnswer,
   signIn,
@@ -164,11 +166,6 @@ describe('profile and leaving the programme', () => {
     await signIn(preview.page, MEMBER.cardNo, MEMBER.password);
   });
 
-  const openProfile = async (page: Page) => {
-    await openFromMenu(page, 'Mój profil');
-    await page.getByTestId('profile-form').waitFor(LONG);
-  };
-
   it('shows the stored record and its consents', async () => {
     const { page } = preview;
     await openProfile(page);
@@ -212,12 +209,7 @@ describe('profile and leaving the programme', () => {
     await openFromMenu(page, 'Moja karta');
     await page.getByTestId('customer').waitFor(LONG);
     await openProfile(page);
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="input-city"]') as HTMLInputElement | null)?.value === 'Gdańsk',
-      undefined,
-      LONG,
-    );
+    await fieldShows(page, 'city', 'Gdańsk');
     assert.deepEqual(preview.errors, []);
   });
 

@@ -55,7 +55,7 @@ describe('a screen whose code cannot be fetched', () => {
     const error = shown(page, 'screen-load-error');
     await error.waitFor(LONG);
     assert.match(await error.innerText(), /Wystąpił nieoczekiwany błąd/);
-    await shown(page, 'screen-load-retry').getByText('Pokaż', { exact: true }).waitFor();
+    await shown(page, 'screen-load-retry').getByText('Aktualizuj', { exact: true }).waitFor();
     // The header and the footer are still there, and no restart hint replaced the drawer.
     await shown(page, 'header').waitFor();
     assert.equal(await page.getByText(/Uruchom ponownie aplikację/).count(), 0);

@@ -52,3 +52,11 @@ export function recordFailedRequest(
   });
   return connectionRecord();
 }
+
+/**
+ * Whether a request failed without an answer (a time-out, a dropped connection, a reply that
+ * was not the platform's): a write may then have been applied all the same.
+ */
+export function isUnanswered(failure: unknown): boolean {
+  return (failure as ApiError | null)?.isConnectionError === true;
+}

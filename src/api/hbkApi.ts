@@ -151,6 +151,7 @@ export async function fetchHBKApi<T = unknown>(
   body: Record<string, unknown> = {},
   method = 'post',
   headers: RequestHeaders = {},
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<T> {
   let reply: AxiosResponse;
   try {
@@ -160,6 +161,7 @@ export async function fetchHBKApi<T = unknown>(
       method,
       data: body,
       headers: { ...NO_CACHE_HEADERS, ...headers },
+      timeout: timeoutMs,
     });
   } catch (failure) {
     return onRequestErrorData(failure);

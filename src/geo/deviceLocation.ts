@@ -13,6 +13,12 @@ export const GPS_POSITION_REQUEST: PositionRequest = Object.freeze({
 });
 
 /**
+ * How long the locator waits for the permission question and the position together before it
+ * shows its list without a position: a browser's prompt left open waits without any limit.
+ */
+export const LOCATION_BOUND_MS = GPS_POSITION_REQUEST.timeout;
+
+/**
  * The phone's current position, rejected once `timeout` has passed: neither service bounds
  * its own wait (expo-location has no time-out, a browser's does not run during its prompt).
  */

@@ -2,6 +2,7 @@ import { endPoints } from './customerEndPoints';
 import type { Addon, Customer, OTPRequest, Person, RegisterRequest } from './customerTypes';
 
 import { fetchAnonymousTokenWhenNoTokenIsPresent, fetchHBKApi } from '@/api/hbkApi';
+import { WRITE_TIMEOUT_MS } from '@/api/httpSettings';
 
 // Every body is built here afresh: the request layer writes `context` into the record it
 // is given, and a caller's record must never gain it.
@@ -23,15 +24,21 @@ export function getWallet(): Promise<unknown> {
 export async function register(request: RegisterRequest): Promise<unknown> {
   const { cardNo, person, authCode, invitationCode, placeCode, partnerCode, cvv } = request;
   await fetchAnonymousTokenWhenNoTokenIsPresent();
-  return fetchHBKApi(endPoints.register, {
-    person,
-    cardNo: unlessEmpty(cardNo),
-    authCode: unlessEmpty(authCode),
-    invitationCode: unlessEmpty(invitationCode),
-    placeCode,
-    partnerCode,
-    cvv,
-  });
+  return fetchHBKApi(
+    endPoints.register,
+    {
+      person,
+      cardNo: unlessEmpty(cardNo),
+      authCode: unlessEmpty(authCode),
+      invitationCode: unlessEmpty(invitationCode),
+      placeCode,
+      partnerCode,
+      cvv,
+    },
+    'post',
+    {},
+    WRITE_TIMEOUT_MS,
+  );
 }
 
 export function registerAdditionalCustomer(request: {
@@ -67,7 +74,7 @@ export async function resetPassRequest(
 }
 
 export function modify(person: Person, note: string): Promise<unknown> {
-  return fetchHBKApi(endPoints.modify, { person, note: { text: note } });
+  return fetchHBKApi(endPoints.modify, { person, note: { text: note } }, 'post', {}, WRITE_TIMEOUT_MS);
 }
 
 /** Sends only the fields to change. */
@@ -111,7 +118,7 @@ export function setFirebaseKey(key: string): Promise<unknown> {
 
 /** Leaves the programme. */
 export function optOut(): Promise<unknown> {
-  return fetchHBKApi(endPoints.signout, {});
+  return fetchHBKApi(endPoints.signout, {}, 'post', {}, WRITE_TIMEOUT_MS);
 }
 
 export function modifyPermissions(fields: Record<string, unknown>): Promise<unknown> {

@@ -102,7 +102,7 @@ describe('blog', () => {
     expect(openURL.mock.calls).toEqual([['https://blog.example/1']]);
   });
 
-  it('never shows the error view: with every source failing it is an empty list', async () => {
+  it('shows the request error with a retry when every source fails, and the posts after the retry', async () => {
     for (const path of [
       '/wp-json/wp/v2/blog_post',
       '/shop/tools/article_feed.php',
@@ -110,8 +110,22 @@ describe('blog', () => {
     ])
       sim.current.state.faults.push({ path, status: 500, json: {}, times: 1 });
     renderStack(store, { Blog });
+    await until(() => screen.queryByText(plTranslations.requestError, ALL) !== null);
+    expect(screen.queryByTestId('blog', ALL)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('retry-button', ALL));
+    await until(() => cards().length > 0);
+    expect(screen.queryByText(plTranslations.requestError, ALL)).toBeNull();
+  });
+
+  it('shows the posts of the sources that answered when the others fail', async () => {
+    for (const path of ['/wp-json/wp/v2/blog_post', '/shop/tools/article_feed.php'])
+      sim.current.state.faults.push({ path, status: 500, json: {}, times: 1 });
+    renderStack(store, { Blog });
     await until(() => screen.queryByTestId('blog', ALL) !== null);
-    expect(blogList().props.data).toEqual([]);
+    const titles = blogList().props.data.map((item: { post: BlogPost }) => item.post.title);
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.every((title: string) => title.startsWith('Fundacja'))).toBe(true);
     expect(screen.queryByText(plTranslations.requestError, ALL)).toBeNull();
   });
 });

@@ -11,15 +11,14 @@ import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from '@reduxjs/toolkit';
 
 import { capitalize } from '@/config/capitalize';
-import { t } from '@/config/i18n';
 import { parseError } from '@/config/text';
 import { wordPressActionCreators } from '@/store/data/wordPress/wordPressActions';
 import type { WordPressState } from '@/store/data/wordPress/wordPressReducer';
 import { getWordPressState } from '@/store/data/wordPress/wordPressSelectors';
 import type { RootState } from '@/store/types';
 import { Content } from '@/ui/kit-base/controls/Content';
-import { ErrorMessage } from '@/ui/kit/ErrorMessage';
 import LoadingSpinner from '@/ui/kit/LoadingSpinner';
+import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';
 import { commonStyle } from '@/ui/theme/commonStyle';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 
@@ -45,7 +44,11 @@ type BoundActions = {
 export type WordPressDataProps = {
   wordPress: WordPressState;
   wordPressActions: BoundActions;
-  navigation?: { setParams(params: object): void; goBack(): void };
+  navigation?: {
+    setParams(params: object): void;
+    goBack(): void;
+    addListener?(event: 'focus', callback: () => void): () => void;
+  };
   route?: { key: string; params?: Record<string, unknown> };
 };
 
@@ -85,14 +88,29 @@ export function withFetchingAndRefreshingWordPressData<P extends object>(
 
     private mounted = false;
 
+    private stopWatchingFocus?: () => void;
+
     componentDidMount() {
       this.mounted = true;
+      // Most of these routes stay mounted: a return to one is the way back from a failed load.
+      this.stopWatchingFocus = this.props.navigation?.addListener?.('focus', this.onFocus);
       this.tryFetch();
     }
 
     componentWillUnmount() {
       this.mounted = false;
+      this.stopWatchingFocus?.();
     }
+
+    onFocus = () => {
+      if (this.state.error) this.retry();
+    };
+
+    /** The mount load once more, from a clean count, for the members still missing. */
+    retry = () => {
+      this.setState({ dataLoaded: false, fieldsFetched: 0, error: false });
+      for (const field of this.neededFields()) this.getFieldData(field);
+    };
 
     private neededFields(): WordPressField[] {
       if (fields.length) return fields;
@@ -151,7 +169,7 @@ export function withFetchingAndRefreshingWordPressData<P extends object>(
 
     render() {
       const { dataLoaded, fieldsFetched, error, refreshing } = this.state;
-      if (error) return <ErrorMessage text={t('requestError')} />;
+      if (error) return <RequestErrorWithRetry onRetry={this.retry} />;
       if (!dataLoaded || fieldsFetched < fields.length) return <LoadingSpinner />;
       const screen = (
         <Screen

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/config/i18n';
 import { Button } from '@/ui/kit';
+import { RETRY_LABEL_KEY } from '@/ui/kit/RequestErrorWithRetry';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
@@ -10,7 +11,7 @@ export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.box} testID="screen-load-error" role="alert">
       <Text style={styles.text}>{t('requestError')}</Text>
-      <Button label={t('show')} onPress={onRetry} testID="screen-load-retry" />
+      <Button label={t(RETRY_LABEL_KEY)} onPress={onRetry} testID="screen-load-retry" />
     </View>
   );
 }

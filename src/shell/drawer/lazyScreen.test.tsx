@@ -54,7 +54,7 @@ describe('lazily loaded screens', () => {
     expect(screen.getByTestId('screen-load-error')).toHaveTextContent(plTranslations.requestError, {
       exact: false,
     });
-    fireEvent.press(screen.getByText(plTranslations.show));
+    fireEvent.press(screen.getByText(plTranslations.update));
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => pending[1].resolve(Greeting));
     expect(screen.getByText('Hello Ewa')).toBeTruthy();

@@ -5,16 +5,20 @@ import { checkVersion } from './checkVersion';
 
 import { APP_VERSION } from '@/config/appVersion';
 import { useNavigationFlags } from '@/shell/NavigationContext';
+import { t } from '@/config/i18n';
+import { settleInterruptedLeave } from '@/store/session/interruptedLeave';
 import { loadMemberAtStart } from '@/store/session/loadMemberAtStart';
 import { clearPendingAndError } from '@/store/session/sessionActions';
 import type { AppDispatch } from '@/store/types';
 import { IMAGE } from '@/ui/images/IMAGE';
+import { displaySuccessToast } from '@/ui/toasts/displaySuccessToast';
 
 export const START_UP_BACKGROUND = '#F02E22';
 
 type AuthLoadingScreenProps = {
   clearPendingAndError: () => void;
   loadMember: () => Promise<unknown>;
+  settleInterruptedLeave: (failure: unknown) => Promise<boolean>;
 };
 
 function AuthLoadingScreenView(props: AuthLoadingScreenProps) {
@@ -22,8 +26,12 @@ function AuthLoadingScreenView(props: AuthLoadingScreenProps) {
 
   const onAppInit = async () => {
     props.clearPendingAndError();
-    // A failed first load (offline, nobody signed in) still opens the app.
-    await props.loadMember().catch(() => undefined);
+    // A failed first load (offline, nobody signed in) still opens the app; one refused because
+    // a leave cut short by a stop went through ends the session, with the leave's notice.
+    await props.loadMember().catch(async (failure: unknown) => {
+      if (await props.settleInterruptedLeave(failure).catch(() => false))
+        displaySuccessToast({ body: t('singoutSuccess') });
+    });
     // Not awaited: the app opens while the platform answers; a demand, whenever it comes, wins.
     checkVersion(APP_VERSION ?? '')
       .then((result) => {
@@ -45,6 +53,7 @@ function AuthLoadingScreenView(props: AuthLoadingScreenProps) {
 const mapDispatch = (dispatch: AppDispatch): AuthLoadingScreenProps => ({
   clearPendingAndError: () => dispatch(clearPendingAndError()),
   loadMember: () => dispatch(loadMemberAtStart()),
+  settleInterruptedLeave: (failure) => settleInterruptedLeave(failure, dispatch),
 });
 
 /** The one screen of start-up: clears stale request flags, loads the member, checks the version. */

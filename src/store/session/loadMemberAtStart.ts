@@ -1,3 +1,4 @@
+import { forgetInterruptedLeave } from './interruptedLeave';
 import { setIsLogged } from './sessionActions';
 import { selectIsLogged } from './sessionSelectors';
 
@@ -17,6 +18,7 @@ export const loadMemberAtStart =
     const epoch = currentSessionEpoch();
     const customer = await dispatch(getBasicData(true));
     const isMemberRecord = customer != null && Object.keys(customer).length > 0;
+    if (isMemberRecord) await forgetInterruptedLeave();
     if (isMemberRecord && !selectIsLogged(getState()) && currentSessionEpoch() === epoch) {
       dispatch(setIsLogged(true));
       dispatch(updateFirebaseKey());

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { LocationFinderScreen } from './LocationFinder';
+import { LocationFinderScreen, NO_PLACES_TEXT } from './LocationFinder';
 
 import { setupI18n } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
@@ -29,6 +29,7 @@ const SITE = [
   shop(3, { pharmacy: true }, { 'mp_pharmacy_realizuje_e-recepty': '1' }),
 ];
 
+const SITE_TYPES = ['pharmacy', 'dermo', 'optyk'];
 const names = () => screen.queryAllByTestId('place-name').map((node) => node.props.children);
 const distances = () => screen.queryAllByTestId('place-distance').map((node) => node.props.children);
 const tick = (value: string) => fireEvent.press(screen.getByTestId(`filter-${value}`));
@@ -106,12 +107,19 @@ describe('pharmacy finder', () => {
     expect(ticked('realizuje_e-recepty')).toBe(true);
   });
 
-  it('empties the list when every type is unticked', () => {
+  it.each([
+    ['every type is unticked', ['pharmacy', 'dermo', 'optyk']],
+    ['no shop offers both services', ['realizuje_e-recepty', 'realizuje_zlecenia_na_wyroby_medyczne']],
+  ])('says the list is empty when %s, and keeps the ticks as set', (_case, values) => {
     renderFinder(SITE);
+    expect(screen.queryByText(NO_PLACES_TEXT.toUpperCase())).toBeNull();
     openPanel();
-    ['pharmacy', 'dermo', 'optyk'].forEach(tick);
+    values.forEach(tick);
     fireEvent.press(screen.getByTestId('filters-confirm'));
     expect(names()).toEqual([]);
+    expect(screen.getByText(NO_PLACES_TEXT.toUpperCase())).toBeTruthy();
+    openPanel();
+    expect(values.map(ticked)).toEqual(values.map((value) => !SITE_TYPES.includes(value)));
   });
 
   it('offers three types and fourteen services in the panel', () => {

@@ -20,7 +20,11 @@ import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Button } from '@/ui/kit/Button';
+import { EmptyListView } from '@/ui/kit/EmptyListView';
 import { commonStyle } from '@/ui/theme/commonStyle';
+
+/** Filters that match no shop; the dictionary has no text for it. */
+export const NO_PLACES_TEXT = 'Nie znaleziono placówek';
 
 export type LocationFinderProps = {
   wordPress: { pharmacies: LocatorPlace[] };
@@ -136,6 +140,9 @@ export class LocationFinderScreen extends Component<LocationFinderProps, Locatio
           renderItem={this.renderListItem}
           keyExtractor={keyExtractor}
           initialNumToRender={15}
+          // Filters that match nothing say so; the panel keeps their ticks for the next change.
+          ListEmptyComponent={<EmptyListView label={NO_PLACES_TEXT} upperCase />}
+          contentContainerStyle={styles.grow}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="finder-list"
         />
@@ -163,6 +170,7 @@ export const LocationFinder = withCustomNavigationHandlers(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   buttonRow: { paddingHorizontal: 20, paddingVertical: 10 },
   advancedSearch: { backgroundColor: commonStyle.primaryColor1 },
 });

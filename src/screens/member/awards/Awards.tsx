@@ -12,7 +12,8 @@ import { fetchAwards, refreshAwards } from '@/store/data/awards/awardsActions';
 import { selectAwards, selectAwardsError, selectAwardsPending } from '@/store/data/awards/awardsSelectors';
 import type { AwardRecord } from '@/store/data/awards/awardsTypes';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
-import { EmptyListView, ErrorMessage } from '@/ui/kit';
+import { EmptyListView } from '@/ui/kit';
+import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';
 import { commonStyle } from '@/ui/theme/commonStyle';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 
@@ -38,17 +39,16 @@ function AwardsScreen() {
   const error = useShallowEqualSelector(selectAwardsError);
 
   // On every visit, not only the first: the route outlives sign-out, which empties the catalogue.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(fetchAwards()).catch(ignore);
-    }, [dispatch]),
-  );
+  const load = useCallback(() => {
+    dispatch(fetchAwards()).catch(ignore);
+  }, [dispatch]);
+  useFocusEffect(load);
 
   const onRefresh = useCallback(() => {
     dispatch(refreshAwards()).catch((failure: unknown) => displayErrorToast({ body: parseError(failure) }));
   }, [dispatch]);
 
-  if (error) return <ErrorMessage text={t('requestError')} />;
+  if (error) return <RequestErrorWithRetry onRetry={load} />;
 
   return (
     <FlatList

@@ -15,7 +15,9 @@ import {
 } from '@/store/data/messages/messagesSelectors';
 import type { MarketingMessageRecord } from '@/store/data/messages/messagesTypes';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
-import { EmptyListView, ErrorMessage } from '@/ui/kit';
+import { EmptyListView } from '@/ui/kit';
+import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';
+import { useOnScreenFocus } from '@/ui/wrappers/useOnScreenFocus';
 import LoadingSpinner from '@/ui/kit/LoadingSpinner';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
@@ -30,19 +32,28 @@ function MarketingMessagesScreen() {
   const { refreshing, onRefresh } = useMessagesRefresh();
   const shared = useMessageRenderers();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(getMarketingMessages()).then(
-      () => setDataLoaded(true),
+      () => {
+        setError(false);
+        setDataLoaded(true);
+      },
       () => setError(true),
     );
   }, [dispatch]);
+
+  useEffect(load, [load]);
+  // The route stays mounted: a return to it is the way back from a failed first load.
+  useOnScreenFocus(() => {
+    if (error) load();
+  });
 
   const renderListItem: ListRenderItem<MarketingMessageRecord> = useCallback(
     ({ item }) => <MessageBlock message={item} {...shared} />,
     [shared],
   );
 
-  if (error) return <ErrorMessage text={t('requestError')} />;
+  if (error) return <RequestErrorWithRetry onRetry={load} />;
   if (!dataLoaded) return <LoadingSpinner />;
   return (
     <FlatList

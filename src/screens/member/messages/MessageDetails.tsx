@@ -9,7 +9,6 @@ import { MessageBlock } from './MessageBlock';
 import { useMessageRenderers } from './useMessageRenderers';
 import { useMessagesRefresh } from './useMessagesRefresh';
 
-import { t } from '@/config/i18n';
 import { NavigationService, type RouteWithoutParams } from '@/device/NavigationService';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
@@ -18,7 +17,7 @@ import { selectMarketingMessages } from '@/store/data/messages/messagesSelectors
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
 import { selectIsLogged } from '@/store/session/sessionSelectors';
 import type { RootState } from '@/store/types';
-import { ErrorMessage } from '@/ui/kit';
+import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';
 import LoadingSpinner from '@/ui/kit/LoadingSpinner';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
@@ -37,6 +36,8 @@ function MessageDetailsScreen({ route }: MessageDetailsProps) {
   const messages = useShallowEqualSelector(selectMarketingMessages);
   const [dataLoaded, setDataLoaded] = useState(false);
   const [error, setError] = useState(false);
+  // Counts the retries asked for on the error view; each one runs the load again.
+  const [attempt, setAttempt] = useState(0);
   const loaded = useRef(false);
   const { refreshing, onRefresh } = useMessagesRefresh();
   const shared = useMessageRenderers();
@@ -69,6 +70,7 @@ function MessageDetailsScreen({ route }: MessageDetailsProps) {
           return;
         }
         loaded.current = true;
+        setError(false);
         setDataLoaded(true);
       }
       if (isHeld()) return;
@@ -91,9 +93,9 @@ function MessageDetailsScreen({ route }: MessageDetailsProps) {
     return () => {
       current = false;
     };
-  }, [isFocused, msgId, dispatch, store]);
+  }, [isFocused, msgId, attempt, dispatch, store]);
 
-  if (error) return <ErrorMessage text={t('requestError')} />;
+  if (error) return <RequestErrorWithRetry onRetry={() => setAttempt((count) => count + 1)} />;
   if (!dataLoaded) return <LoadingSpinner />;
   const message = findMessage(messages, msgId);
   if (!message) return null;

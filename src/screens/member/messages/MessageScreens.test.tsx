@@ -169,6 +169,17 @@ describe('message details', () => {
     expect(findRequests()).toBe(requests);
   });
 
+  it('after a failed first load, loads again when it regains focus and shows the message', async () => {
+    reply(fail('INTERNAL_ERROR', 'Awaria'));
+    openDetails('102');
+    await until(() => currentRoute()?.name === 'MarketingMessages');
+    act(() => stackNavigator.goBack());
+    await until(() => shownSubject().length > 0);
+    expect(shownSubject()).toEqual(['Nowa kolekcja dermokosmetyków']);
+    expect(screen.queryByText(plTranslations.requestError, ALL)).toBeNull();
+    expect(findRequests()).toBe(2);
+  });
+
   it('loads once more when a fresh stored list lacks the id, then shows the message', async () => {
     store.dispatch(updateMarketingMessagesSuccess([{ id: 101, subject: 'Stara', body: '' }]));
     openDetails('102');

@@ -31,7 +31,7 @@ import { permissionProps } from '@/screens/member/memberForm/permissionProps';
 import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesTypes';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { Button } from '@/ui/kit/Button';
-import { ErrorMessage } from '@/ui/kit/ErrorMessage';
+import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 import { displaySuccessToast } from '@/ui/toasts/displaySuccessToast';
 import { FieldScrollView } from '@/ui/wrappers/fieldFocus/FieldScrollView';
@@ -49,20 +49,40 @@ export type ProfileScreenProps = ProfileFormProps &
     revoke: () => Promise<unknown>;
   };
 
-type State = { error: boolean; refreshing: boolean; isLinkedWithFacebook: boolean; modalText: string };
+type State = {
+  error: boolean;
+  refreshing: boolean;
+  isLinkedWithFacebook: boolean;
+  modalText: string;
+  leaving: boolean;
+};
 
 const hasFacebookKey = (person: Person | undefined) =>
   Array.isArray(person?.social) && person.social.some((entry) => entry?.code === SOCIAL_TYPE.FACEBOOK);
 
 /** The member's own data and consents, saved back to the platform; and leaving the programme. */
 export class ProfileScreen extends Component<ProfileScreenProps, State> {
-  state: State = { error: false, refreshing: false, isLinkedWithFacebook: false, modalText: '' };
+  state: State = {
+    error: false,
+    refreshing: false,
+    isLinkedWithFacebook: false,
+    modalText: '',
+    leaving: false,
+  };
 
   private mounted = false;
+
+  // Set from the first press to the end of that leave, so a second press sends nothing.
+  private leaveInFlight = false;
 
   componentDidMount() {
     this.mounted = true;
     this.props.getDicts().catch(() => undefined);
+    this.loadMember();
+  }
+
+  /** The mount load; a failure shows the error view, whose retry runs it again. */
+  loadMember = () => {
     this.props.getBasicData().then(
       (customer) => {
         if (!this.mounted) return;
@@ -79,7 +99,13 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
         if (this.mounted) this.setState({ error: true });
       },
     );
-  }
+  };
+
+  retry = () => {
+    this.setState({ error: false });
+    this.props.getDicts().catch(() => undefined);
+    this.loadMember();
+  };
 
   componentWillUnmount() {
     this.mounted = false;
@@ -94,7 +120,18 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
 
   saveChanges = () => this.props.handleSubmit();
 
-  onPressSignout = () => leaveProgramme(this.props.revoke);
+  onPressSignout = async () => {
+    if (this.leaveInFlight) return;
+    this.leaveInFlight = true;
+    try {
+      await leaveProgramme(this.props.revoke, {
+        onConfirmed: () => this.mounted && this.setState({ leaving: true }),
+      });
+    } finally {
+      this.leaveInFlight = false;
+      if (this.mounted) this.setState({ leaving: false });
+    }
+  };
 
   onRefresh = async () => {
     this.setState({ refreshing: true });
@@ -128,7 +165,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
   };
 
   render() {
-    if (this.state.error) return <ErrorMessage text={t('requestError')} />;
+    if (this.state.error) return <RequestErrorWithRetry onRetry={this.retry} />;
     const { values, errors, touched, isSubmitting, setScrollRef, modalVisible, closeModal, dicts } =
       this.props;
     const form = this.props as unknown as MemberForm;
@@ -170,7 +207,12 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
             onPress={this.saveChanges}
           />
           <View style={styles.signout}>
-            <Button testID="signout-button" label={t('signout')} onPress={this.onPressSignout} />
+            <Button
+              testID="signout-button"
+              label={t('signout')}
+              isLoading={this.state.leaving}
+              onPress={this.onPressSignout}
+            />
           </View>
         </FieldScrollView>
         <MessageModal visible={modalVisible} text={this.state.modalText} onClose={closeModal} />

@@ -4,6 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Children, type ReactElement } from 'react';
 
 import { drawerNavigator, focusedRoute, openRoute, renderDrawer } from '@test/drawerHarness';
+import { newMemberFields } from '@test/newMemberForm';
 import { bodiesSentTo, until, withAccessSimulator } from '@test/platformAccess';
 import { withScreenSetup } from '@test/screenHarness';
 import { Register } from './Register';
@@ -17,6 +18,7 @@ setupI18n({ pl: plTranslations }, 'pl');
 
 const sim = withAccessSimulator();
 const REGISTER = '/api/hbk/customer/register';
+const DICTS = '/api/hbk/common/dicts';
 const harness = withScreenSetup();
 const { toastTexts } = harness;
 
@@ -46,18 +48,7 @@ const press = (testID: string) =>
 const valueOf = (name: string) => screen.getByTestId(`input-${name}`).props.value;
 
 async function fillAndSend(email: string) {
-  const fields = {
-    firstName: 'Ewa',
-    lastName: 'Zielińska',
-    email,
-    pass: 'Nowa1234',
-    confirmPassword: 'Nowa1234',
-    address: 'Lipowa',
-    homeNo: '3',
-    city: 'Kraków',
-    postCode: '30001',
-  };
-  for (const [name, text] of Object.entries(fields)) await type(name, text);
+  for (const [name, text] of Object.entries(newMemberFields(email))) await type(name, text);
   await press('consent-processData');
   await press('consent-registrationData');
   await until(() => valueOf('postCode') === '30-001');
@@ -192,11 +183,31 @@ describe('registration without the gender dictionary', () => {
         await until(() => harness.store.getState().data.common.error !== null);
       },
     ],
-  ])('%s draws no picker, sends "F" and leaves nothing unhandled', async (_case, arrange) => {
-    await arrange();
-    expect(screen.queryByTestId('picker-button-gender')).toBeNull();
-    await fillAndSend('ewa@orvika.example');
-    expect(toastTexts()).toEqual([`success: ${plTranslations.userCreated}`]);
-    expect(bodiesSentTo(sim.current, REGISTER)[0].person.gender).toBe('F');
-  });
+  ])(
+    '%s draws no picker, says so, sends nothing and loads the genders again on return',
+    async (_case, arrange) => {
+      await arrange();
+      expect(screen.queryByTestId('picker-button-gender')).toBeNull();
+      await until(() => screen.queryByTestId('gender-unavailable') !== null);
+      expect(screen.getByTestId('gender-unavailable')).toHaveTextContent(plTranslations.requestError, {
+        exact: false,
+      });
+      const loads = () => bodiesSentTo(sim.current, DICTS).length;
+      const before = loads();
+      await fillAndSend('ewa@orvika.example');
+      expect(toastTexts()).toEqual([`error: ${plTranslations.requestError}`]);
+      expect(bodiesSentTo(sim.current, REGISTER)).toEqual([]);
+      // The press asked for the genders again; so does a return to the form.
+      await until(() => loads() === before + 1);
+      await until(() => screen.queryByTestId('picker-button-gender') !== null);
+      await act(async () => {
+        harness.store.dispatch(updateCommonSuccess({ dicts: [] }));
+      });
+      await openRoute('OrvikaClubMenu');
+      await openRoute('Register');
+      await until(() => loads() === before + 2);
+      await until(() => screen.queryByTestId('picker-button-gender') !== null);
+      expect(screen.queryByTestId('gender-unavailable')).toBeNull();
+    },
+  );
 });

@@ -6,15 +6,22 @@ import { RegisterScreen } from './RegisterScreen';
 
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
-import { getDicts } from '@/store/data/dictionaries/dictionariesActions';
-import { selectDicts } from '@/store/data/dictionaries/dictionariesSelectors';
+import { getDicts, refreshDicts } from '@/store/data/dictionaries/dictionariesActions';
+import { selectCommonPending, selectDicts } from '@/store/data/dictionaries/dictionariesSelectors';
 import type { AppDispatch, RootState } from '@/store/types';
 import { withFieldFocus } from '@/ui/wrappers/fieldFocus/withFieldFocus';
 import { withModal } from '@/ui/wrappers/withModal';
 
-const mapStateToProps = (state: RootState) => ({ dicts: selectDicts(state) });
+const mapStateToProps = (state: RootState) => ({
+  dicts: selectDicts(state),
+  dictsPending: selectCommonPending(state),
+});
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({ getDicts: () => dispatch(getDicts()) });
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  getDicts: () => dispatch(getDicts()),
+  // Held dictionaries without the genders are no use: asked for again, fresh or not.
+  reloadDicts: () => dispatch(refreshDicts()),
+});
 
 /** The drawer route "Register": back goes back in the history. */
 export const Register = withCustomNavigationHandlers(

@@ -2,9 +2,10 @@ import type { FormikProps } from 'formik';
 import { Component } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { RegisterFormProps } from './registerFormConfig';
+import { OUTCOME_UNKNOWN, type RegisterFormProps } from './registerFormConfig';
 
 import { SOCIAL_TYPE } from '@/config/codeTables';
+import { NavigationService } from '@/device/NavigationService';
 import { FACEBOOK_ENABLED } from '@/config/editionConstants';
 import { t } from '@/config/i18n';
 import type { RootParamList } from '@/device/NavigationService';
@@ -12,6 +13,7 @@ import appleSignIn from '@/screens/member/login/social/appleSignIn';
 import { CommonAppleButton } from '@/screens/member/login/social/CommonAppleButton';
 import { ConsentErrorLabels } from '@/screens/member/memberForm/ConsentErrorLabels';
 import { consentErrorLabels } from '@/screens/member/memberForm/consentLabels';
+import { hasGenderChoice } from '@/screens/member/memberForm/genderChoice';
 import { ERROR_FORM_FIELDS } from '@/screens/member/memberForm/memberFormRules';
 import {
   AddressFields,
@@ -46,9 +48,14 @@ export type RegisterScreenProps = RegisterFormProps &
   FieldFocusProps &
   ModalProps & {
     dicts: readonly DictionaryRecord[];
+    dictsPending: boolean;
     getDicts: () => Promise<unknown>;
     navigation: { setParams(params: Partial<RootParamList['Register']>): void };
   };
+
+/** After a registration whose answer never came: the account may exist, so sign-in comes next. */
+export const REGISTRATION_UNCONFIRMED_TEXT =
+  'Nie otrzymaliśmy odpowiedzi na zgłoszenie. Konto mogło zostać utworzone: sprawdź skrzynkę e-mail i zaloguj się, a jeśli nie pamiętasz hasła, ustaw nowe.';
 
 type State = { modalText: string; appleSupported: boolean };
 
@@ -62,11 +69,16 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
     this.mounted = true;
     const previousScreen = this.props.route?.params?.previousScreen;
     this.props.navigation.setParams({ rightIcon: 'back', navigateTo: previousScreen ?? 'OrvikaClubMenu' });
-    // A failed load stays in the slice; the form then simply has no gender picker.
+    // A failed load stays in the slice; the form says so and tries again on the next visit.
     this.props.getDicts().catch(() => undefined);
     void appleSignIn.ready.then(() => {
       if (this.mounted) this.setState({ appleSupported: appleSignIn.isSignUpButtonSupported });
     });
+  }
+
+  componentDidUpdate(previous: RegisterScreenProps) {
+    const returned = this.props.isFocused && !previous.isFocused;
+    if (returned && !hasGenderChoice(this.props.dicts)) this.props.reloadDicts().catch(() => undefined);
   }
 
   componentWillUnmount() {
@@ -152,7 +164,11 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
           ))}
           <MobileField form={form} onError={this.showModal} />
           <BirthDateField form={form} />
-          <GenderField form={form} dicts={dicts} />
+          {hasGenderChoice(dicts) || this.props.dictsPending ? (
+            <GenderField form={form} dicts={dicts} />
+          ) : (
+            <ErrorLabel text={t('requestError')} testID="gender-unavailable" />
+          )}
           <AddressFields form={form} onError={this.showModal} />
           <Permissions
             {...permissionProps(values)}
@@ -166,6 +182,17 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
           <Text style={styles.small}>{t('permInfo6')}</Text>
           <Text style={styles.small}>{t('permInfo5Title').toUpperCase()}</Text>
           <Text style={styles.small}>{t('permInfo5')}</Text>
+          {this.props.status === OUTCOME_UNKNOWN && (
+            <View style={styles.unconfirmed} testID="registration-unconfirmed" role="alert">
+              <Text style={styles.unconfirmedText}>{REGISTRATION_UNCONFIRMED_TEXT}</Text>
+              <Button label={t('login')} onPress={() => NavigationService.navigate('Login')} />
+              <View style={styles.gap} />
+              <Button
+                label={t('forgotPassword')}
+                onPress={() => NavigationService.navigate('ResetPassword')}
+              />
+            </View>
+          )}
           <View style={styles.submit}>
             <Button
               testID="register-button"
@@ -188,4 +215,7 @@ const styles = StyleSheet.create({
   small: { fontSize: commonStyle.fontSize - 3, fontFamily: commonStyle.leadFont, marginVertical: 5 },
   appleButton: { width: '100%', height: 40, marginVertical: 10 },
   submit: { marginVertical: 20 },
+  unconfirmed: { marginTop: 20 },
+  unconfirmedText: { fontFamily: commonStyle.leadFont, color: commonStyle.errorColor, marginBottom: 10 },
+  gap: { height: 10 },
 });

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { holdAnswer, signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
-import { renderStack, withScreenSetup } from '@test/screenHarness';
+import { renderStack, stackNavigator, withScreenSetup } from '@test/screenHarness';
 import { fail, ok } from '@sim/envelope';
 import { TransactionList } from './TransactionList';
 
@@ -124,5 +124,36 @@ describe('transaction history', () => {
     expect(toastTexts()).toEqual(expected.toasts);
     expect(texts('transaction-place').filter(Boolean)).toEqual(expected.names);
     if (expected.error) expect(requestsTo(PLACES)).toBe(0);
+  });
+
+  it('loads the places again at each return to the history until a load succeeds', async () => {
+    const Elsewhere = () => <Text>Gdzie indziej</Text>;
+    sim.current.state.faults.push(failure(PLACES));
+    renderStack(harness.store, { TransactionList, Elsewhere });
+    await until(() => screen.queryAllByTestId('transaction').length === 6);
+    await until(() => requestsTo(PLACES) === 1 && !harness.store.getState().data.places.pending);
+    // The rows stand without their shop names, and nothing says so.
+    expect(texts('transaction-place').filter(Boolean)).toEqual([]);
+    expect(screen.queryByText(REQUEST_ERROR)).toBeNull();
+
+    const visitElsewhereAndBack = async () => {
+      act(() => stackNavigator.navigate('Elsewhere'));
+      await until(() => screen.queryByText('Gdzie indziej') !== null);
+      act(() => stackNavigator.goBack());
+    };
+    sim.current.state.faults.push(failure(PLACES));
+    await visitElsewhereAndBack();
+    await until(() => requestsTo(PLACES) === 2 && !harness.store.getState().data.places.pending);
+    expect(texts('transaction-place').filter(Boolean)).toEqual([]);
+
+    await visitElsewhereAndBack();
+    await until(() => texts('transaction-place').filter(Boolean).length === DEMO_SHOPS.length);
+    expect(texts('transaction-place').filter(Boolean)).toEqual(DEMO_SHOPS);
+    expect(requestsTo(TX)).toBe(1);
+
+    // Once they are in, a return asks for nothing more.
+    await visitElsewhereAndBack();
+    await until(() => screen.queryAllByTestId('transaction').length === 6);
+    expect(requestsTo(PLACES)).toBe(3);
   });
 });

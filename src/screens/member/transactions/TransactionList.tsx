@@ -18,7 +18,8 @@ import {
 } from '@/store/data/transactions/transactionsSelectors';
 import type { TransactionRecord } from '@/store/data/transactions/transactionsTypes';
 import type { AppDispatch, RootState } from '@/store/types';
-import { EmptyListView, ErrorMessage } from '@/ui/kit';
+import { EmptyListView } from '@/ui/kit';
+import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';
 import { commonStyle } from '@/ui/theme/commonStyle';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 
@@ -35,31 +36,56 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   invalidatePlaces: () => dispatch(invalidatePlaces()),
 });
 
-type TransactionListProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+type TransactionListProps = ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps> & {
+    navigation?: { addListener(event: 'focus', callback: () => void): () => void };
+  };
 type TransactionListState = { error: boolean; refreshing: boolean };
-
-// A failed places load leaves the rows with the names the store still holds.
-const ignore = () => undefined;
 
 class TransactionListView extends Component<TransactionListProps, TransactionListState> {
   state: TransactionListState = { error: false, refreshing: false };
 
   private mounted = false;
 
+  // A failed places load leaves the rows with the names the store still holds, so it is
+  // tried again at the next visit rather than reported.
+  private placesFailed = false;
+
+  private stopWatchingFocus?: () => void;
+
   componentDidMount() {
     this.mounted = true;
+    this.stopWatchingFocus = this.props.navigation?.addListener('focus', this.onFocus);
     void this.tryFetch();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.stopWatchingFocus?.();
+  }
+
+  private loadPlaces(): void {
+    this.props.getAllPlaces().then(
+      () => (this.placesFailed = false),
+      () => (this.placesFailed = true),
+    );
   }
 
   /** The transactions, then the places of their partners; the places are not waited for. */
   private async loadBoth(): Promise<void> {
     await this.props.getAllTransactions();
-    this.props.getAllPlaces().catch(ignore);
+    this.loadPlaces();
   }
+
+  onFocus = () => {
+    if (this.state.error) this.retry();
+    else if (this.placesFailed) this.loadPlaces();
+  };
+
+  retry = () => {
+    this.setState({ error: false });
+    void this.tryFetch();
+  };
 
   tryFetch = async () => {
     try {
@@ -91,7 +117,7 @@ class TransactionListView extends Component<TransactionListProps, TransactionLis
   keyExtractor = (item: TransactionRecord) => String(item.id);
 
   render() {
-    if (this.state.error) return <ErrorMessage text={t('requestError')} />;
+    if (this.state.error) return <RequestErrorWithRetry onRetry={this.retry} />;
     const { transactions, pending } = this.props;
     return (
       <FlatList

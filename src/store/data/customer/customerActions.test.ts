@@ -68,7 +68,12 @@ describe('member record', () => {
         { mainCard: { no: '2900000012340' }, person: {} },
         { customerCardNo: '2900000012340', barcodeType: 'code128' },
       ],
-      ['a record without a card', EAN13_CARD, { person: {} }, { customerCardNo: '', barcodeType: 'code128' }],
+      [
+        'a record without a card',
+        EAN13_CARD,
+        { person: { personId: 1001 } },
+        { customerCardNo: '', barcodeType: 'code128' },
+      ],
     ])('stores the record and hands %s to the widget', async (_case, cardNo, reply, widget) => {
       const app = startApp();
       await app.signIn(cardNo);
@@ -92,6 +97,20 @@ describe('member record', () => {
         { errorCode: 'OTHER_ERROR', msg: 'Awaria' },
         expect.objectContaining({ msg: 'Awaria' }),
       ],
+      // Records without the member's or the card's identity would blank the profile.
+      ...(
+        [
+          ['an empty record', {}],
+          ['a list', []],
+          ['a text', 'x'],
+          ['a record with a person text', { person: 'x', mainCard: { no: '1' } }],
+          ['a record whose person and card name nobody', { person: { firstName: 'A' }, mainCard: {} }],
+        ] as const
+      ).map(([name, response]) => [
+        name,
+        { errorCode: '0', response },
+        expect.objectContaining({ msg: expect.stringMatching(/\S/) }),
+      ]),
     ])('keeps the last record, invalidates and rejects on %s', async (_case, json, failure) => {
       const app = startApp();
       await app.signIn(EAN13_CARD);

@@ -4,7 +4,10 @@ import { syncPushNotificationsFlag } from './pushFlagSync';
 
 import * as customerApi from '@/api/customer/customerApi';
 import type { Addon, Customer, OTPRequest } from '@/api/customer/customerTypes';
+import { isMemberRecord } from '@/api/customer/memberRecord';
+import type { ApiError } from '@/api/types';
 import { cardNumberText, isEAN13 } from '@/config/barcodeRules';
+import { t } from '@/config/i18n';
 import { setWidgetAppData } from '@/device/widget/widgetData';
 import { createListFetch } from '@/store/listSlice/createListFetch';
 import { selectOTPAuthCodeRequestDate } from '@/store/services/cached/cachedSelectors';
@@ -33,7 +36,12 @@ const fetchMemberRecord = createListFetch<CustomerState, void, Customer>({
   selectSlice: selectCustomerState,
   // The record's field names stand for the list in the freshness rule.
   selectList: (state) => Object.keys(state.data ?? {}),
-  request: () => customerApi.getBasicData(),
+  request: async () => {
+    const customer: unknown = await customerApi.getBasicData();
+    // A record without its identifying fields is a failed load: the held record stays.
+    if (!isMemberRecord(customer)) throw { msg: t('requestError') } satisfies ApiError;
+    return customer;
+  },
   afterSuccess: async (customer) => {
     writeWidgetData(customer);
     await syncPushNotificationsFlag(customer);

@@ -55,7 +55,13 @@ export async function fetchOrvikaBlogDataSecondary(): Promise<BlogPost[]> {
   });
 }
 
-const orEmpty = (fetch: () => Promise<BlogPost[]>) => fetch().catch((): BlogPost[] => []);
+type SourceOutcome = { posts: BlogPost[]; failure?: unknown };
+
+const settle = (fetch: () => Promise<BlogPost[]>): Promise<SourceOutcome> =>
+  fetch().then(
+    (posts) => ({ posts }),
+    (failure: unknown) => ({ posts: [], failure: failure ?? {} }),
+  );
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Newest first by the "YYYY-MM-DD" text; the sort is stable, so a day keeps the join order. */
@@ -67,12 +73,17 @@ export function mergeBlogSources(feed: BlogPost[], chain: BlogPost[], foundation
   ].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
 }
 
-/** All three sources one after the other; a failing one counts as empty, so this never fails. */
+/**
+ * All three sources one after the other; a failing one counts as empty while another answers.
+ * When every one fails there is nothing to show, and that is a failure, not an empty blog.
+ */
 export async function fetchMergedBlog(): Promise<BlogPost[]> {
-  const chain = await orEmpty(fetchOrvikaBlogData);
-  const feed = await orEmpty(fetchOrvikaBlogDataSecondary);
-  const foundation = await orEmpty(fetchOrvikaSunmereBlogData);
-  return mergeBlogSources(feed, chain, foundation);
+  const chain = await settle(fetchOrvikaBlogData);
+  const feed = await settle(fetchOrvikaBlogDataSecondary);
+  const foundation = await settle(fetchOrvikaSunmereBlogData);
+  const outcomes = [chain, feed, foundation];
+  if (outcomes.every((outcome) => outcome.failure !== undefined)) throw chain.failure;
+  return mergeBlogSources(feed.posts, chain.posts, foundation.posts);
 }
 
 /** The picture of a post's featured-media record, or nothing when the record has none. */

@@ -104,12 +104,30 @@ describe('the merged blog', () => {
   it.each([
     ['server errors', { status: 500, json: {} }],
     ['replies that are not lists', { json: { posts: [] } }],
-    ['posts lacking their members', { json: [{ id: 1 }] }],
-  ])('is an empty list when all three sources give %s', async (_, change) => {
-    store.dispatch({ type: 'wordpress/SET_BLOG_DATA', blogData: [{ title: 'old', date: '2020-01-01' }] });
+  ])('fails, keeping the held posts, when all three sources give %s', async (_, change) => {
+    const held = [{ title: 'old', date: '2020-01-01' }];
+    store.dispatch({ type: 'wordpress/SET_BLOG_DATA', blogData: held });
     for (const path of [CHAIN, FEED, FOUNDATION]) fault(path, change);
+    await expect(store.dispatch(getBlogData())).rejects.toBeTruthy();
+    expect(getWordPressState(store.getState()).blogData).toEqual(held);
+  });
+
+  it('is an empty list when a source answers with nothing usable and the others fail', async () => {
+    for (const path of [CHAIN, FEED, FOUNDATION]) fault(path, { json: [{ id: 1 }] });
     await expect(store.dispatch(getBlogData())).resolves.toEqual([]);
     expect(getWordPressState(store.getState()).blogData).toEqual([]);
+  });
+
+  it.each([
+    ['the chain', [FEED, FOUNDATION], /^(?!Fundacja|Poradnik)/],
+    ['the feed', [CHAIN, FOUNDATION], /^Poradnik/],
+    ['the foundation', [CHAIN, FEED], /^Fundacja/],
+  ])('shows the posts of %s alone when the other two fail', async (_, failing, title) => {
+    for (const path of failing) fault(path, { status: 500, json: {} });
+    const blog = await store.dispatch(getBlogData());
+    expect(blog.length).toBeGreaterThan(0);
+    expect(blog.every((post) => title.test(post.title))).toBe(true);
+    expect(getWordPressState(store.getState()).blogData).toEqual(blog);
   });
 
   it('gives up on a source held past 5 s and shows the others', async () => {

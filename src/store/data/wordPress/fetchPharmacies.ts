@@ -1,12 +1,19 @@
 import { fetchJSON } from './contentClient';
 import { connectionFailure } from './contentFailures';
 import { orderByDistance, pharmacyPosition } from './pharmacyOrder';
+import { WORDPRESS_ACTION_TYPES } from './wordPressActionTypes';
+import { getWordPressState } from './wordPressSelectors';
 import type { PharmacyRecord } from './wordPressTypes';
 
-import { GPS_POSITION_REQUEST, getGPSPosition, requestLocationPermission } from '@/geo/deviceLocation';
+import {
+  GPS_POSITION_REQUEST,
+  LOCATION_BOUND_MS,
+  getGPSPosition,
+  requestLocationPermission,
+} from '@/geo/deviceLocation';
 import { recordEntries } from '@/store/listSlice/recordList';
 import { setCurrentLocation, userRegion } from '@/store/services/location/locationActions';
-import { dispatch } from '@/store/store';
+import { dispatch, store } from '@/store/store';
 
 /** The nearest pharmacy frames the map only when it is closer than this. */
 const FRAMING_LIMIT_M = 150000;
@@ -20,17 +27,10 @@ async function userPosition() {
   }
 }
 
-/**
- * The site's pharmacies, nearest first when the user's position is known; the map framing of
- * the user and the nearest pharmacy goes to the store before the list is handed back.
- */
-export async function fetchPharmacies(): Promise<PharmacyRecord[]> {
-  const reply = await fetchJSON('/newjson/?type=pharmacy');
-  // Anything but a list would leave the locator without pharmacies to draw.
-  if (!Array.isArray(reply)) throw connectionFailure();
-  const list = recordEntries<PharmacyRecord>(reply);
-  const user = await userPosition();
-  if (!user) return list;
+type Coords = NonNullable<Awaited<ReturnType<typeof userPosition>>>;
+
+/** The list nearest first, with the map framing of the user and the nearest pharmacy stored. */
+function orderForUser(list: PharmacyRecord[], user: Coords): PharmacyRecord[] {
   const sorted = orderByDistance(list, user);
   if (sorted.length === 0) return sorted;
   const nearest = sorted[0];
@@ -38,4 +38,39 @@ export async function fetchPharmacies(): Promise<PharmacyRecord[]> {
   const framed = place && (nearest.distance as number) < FRAMING_LIMIT_M;
   dispatch(setCurrentLocation(framed ? userRegion(user, place) : null));
   return sorted;
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+// Counts the loads, so a late position orders only the list of the latest one.
+let loads = 0;
+
+/**
+ * The site's pharmacies, nearest first when the user's position is known; the map framing of
+ * the user and the nearest pharmacy goes to the store before the list is handed back. A position
+ * that takes longer than the bound (a question left open) orders the stored list when it comes.
+ */
+export async function fetchPharmacies(): Promise<PharmacyRecord[]> {
+  const reply = await fetchJSON('/newjson/?type=pharmacy');
+  // Anything but a list would leave the locator without pharmacies to draw.
+  if (!Array.isArray(reply)) throw connectionFailure();
+  const list = recordEntries<PharmacyRecord>(reply);
+  const load = ++loads;
+  const asking = userPosition();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), LOCATION_BOUND_MS);
+  });
+  const user = await Promise.race([asking, bound]).finally(() => clearTimeout(timer));
+  if (user === TIMED_OUT) {
+    void asking.then((late) => {
+      if (!late || load !== loads || !store) return;
+      // Copies: the distances are written into the records, and the stored ones stay as they are.
+      const stored = getWordPressState(store.getState()).pharmacies.map((record) => ({ ...record }));
+      dispatch({ type: WORDPRESS_ACTION_TYPES.SET_PHARMACIES, pharmacies: orderForUser(stored, late) });
+    });
+    return list;
+  }
+  if (!user) return list;
+  return orderForUser(list, user);
 }
