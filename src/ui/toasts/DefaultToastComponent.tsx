@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
+    // No ceiling: a long text makes the box taller instead of running over its edges.
     minHeight: normalize(40),
-    maxHeight: normalize(60),
     padding: normalize(12),
     elevation: 3,
   },
