@@ -77,7 +77,8 @@ export function FilterPanel({
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 20, paddingBottom: 30 },
-  close: { alignSelf: 'flex-end', padding: 6 },
+  // 24 points of glyph in a 44-point touch area.
+  close: { alignSelf: 'flex-end', padding: 10 },
   heading: {
     fontWeight: 'bold',
     fontSize: 16,

@@ -3,6 +3,7 @@ import type { FormikProps } from 'formik';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { birthDateFromPicker, birthDateText, latestBirthDay } from './birthDate';
+import { MEMBER_FIELD_INPUTS, type MemberTextField } from './memberFieldInputs';
 import type { MemberFormValues } from './memberFormValues';
 import { setPostCodeField } from './postCode';
 
@@ -33,17 +34,21 @@ function shownError(form: MemberForm, name: FieldName): string | null {
 
 type TextFieldProps = Omit<FixedLabelInputProps, 'setFieldValue' | 'value' | 'label'> & {
   form: MemberForm;
-  name: FieldName;
+  name: MemberTextField;
   labelKey: string;
   onError: (text: string) => void;
   setFieldValue?: FixedLabelInputProps['setFieldValue'];
 };
 
-/** A text field bound to its form field by name, labelled for screen readers too. */
+/**
+ * A text field bound to its form field by name, labelled for screen readers too, with the
+ * length limit and autofill hints of what it holds.
+ */
 export function FormTextField({ form, name, labelKey, setFieldValue, ...rest }: TextFieldProps) {
   const label = t(labelKey);
   return (
     <FixedLabelInput
+      {...MEMBER_FIELD_INPUTS[name]}
       {...rest}
       name={name}
       label={label}
@@ -148,7 +153,10 @@ export function AddressFields({ form, onError }: FieldsProps) {
         required
         onError={onError}
         keyboardType="numeric"
-        setFieldValue={setPostCodeField((field, text) => void form.setFieldValue(field, text))}
+        setFieldValue={setPostCodeField(
+          (field, text) => void form.setFieldValue(field, text),
+          form.values.postCode,
+        )}
       />
     </View>
   );
