@@ -75,6 +75,13 @@ const styles = StyleSheet.create({
   },
   frameDisabled: { borderColor: commonStyle.disabledTextColor },
   frameError: { borderColor: commonStyle.errorColor },
-  input: { flex: 1, paddingHorizontal: 6, minHeight: 40 },
-  info: { backgroundColor: 'transparent', paddingHorizontal: 4 },
+  // Fields and the "i" beside them are a finger's size: 44 points at the least.
+  input: { flex: 1, paddingHorizontal: 6, minHeight: 44 },
+  info: {
+    backgroundColor: 'transparent',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

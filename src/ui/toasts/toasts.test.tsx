@@ -106,7 +106,12 @@ describe('withToast and the default renderers', () => {
   it('lets the box grow with a long text: a floor for its height, no ceiling', () => {
     const { normalize } = require('@/config/text');
     render(<Wrapped label="screen" />);
-    const long = ['Konto zostało utworzone.', 'Sprawdź skrzynkę e-mail,', 'kliknij link,', 'a potem zaloguj się.'];
+    const long = [
+      'Konto zostało utworzone.',
+      'Sprawdź skrzynkę e-mail,',
+      'kliknij link,',
+      'a potem zaloguj się.',
+    ];
     displaySuccessToast({ body: long.join('\n') });
     act(() => jest.advanceTimersByTime(500));
     const box = StyleSheet.flatten(screen.getByTestId('toast').props.style);

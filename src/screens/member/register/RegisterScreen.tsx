@@ -11,10 +11,16 @@ import appleSignIn from '@/screens/member/login/social/appleSignIn';
 import { CommonAppleButton } from '@/screens/member/login/social/CommonAppleButton';
 import { ConsentErrorLabels } from '@/screens/member/memberForm/ConsentErrorLabels';
 import { consentErrorLabels } from '@/screens/member/memberForm/consentLabels';
+import {
+  CONSENTS_TARGET,
+  REGISTER_FIELD_ORDER,
+  submitShowingFirstError,
+} from '@/screens/member/memberForm/firstFailingField';
 import { ERROR_FORM_FIELDS } from '@/screens/member/memberForm/memberFormRules';
 import {
   AddressFields,
   BirthDateField,
+  FieldTarget,
   FormTextField,
   GenderField,
   MobileField,
@@ -117,17 +123,8 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
   }
 
   render() {
-    const {
-      values,
-      errors,
-      touched,
-      isSubmitting,
-      handleSubmit,
-      setScrollRef,
-      modalVisible,
-      closeModal,
-      dicts,
-    } = this.props;
+    const { values, errors, touched, isSubmitting, setScrollRef, modalVisible, closeModal, dicts } =
+      this.props;
     const form = this.props as unknown as MemberForm;
     const consent = consentErrorLabels(errors, touched);
     const anyFieldFails = ERROR_FORM_FIELDS.some((name) => Boolean(errors[name]));
@@ -153,11 +150,13 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
           <BirthDateField form={form} />
           <GenderField form={form} dicts={dicts} />
           <AddressFields form={form} onError={this.showModal} />
-          <Permissions
-            {...permissionProps(values)}
-            updatePermissions={this.setField}
-            error={consent.blockError ? t('permissionsRequired') : undefined}
-          />
+          <FieldTarget form={form} name={CONSENTS_TARGET}>
+            <Permissions
+              {...permissionProps(values)}
+              updatePermissions={this.setField}
+              error={consent.blockError ? t('permissionsRequired') : undefined}
+            />
+          </FieldTarget>
           {anyFieldFails && <ErrorLabel text={t('errorForm')} testID="error-form" />}
           {Boolean(errors.mobile) && <ErrorLabel text={t('errorFormMobile')} testID="error-form-mobile" />}
           <ConsentErrorLabels labels={consent.labels} />
@@ -171,7 +170,7 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
               label={t('register')}
               isLoading={isSubmitting}
               disabled={isSubmitting}
-              onPress={() => handleSubmit()}
+              onPress={() => void submitShowingFirstError(this.props, REGISTER_FIELD_ORDER)}
             />
           </View>
         </FieldScrollView>
