@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  heading: { fontSize: 14, marginTop: 12, textAlign: 'center' },
-  value: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  note: { fontSize: 12, textAlign: 'center', marginTop: 4 },
+  heading: { fontSize: 14, marginTop: 12, textAlign: 'center', fontFamily: commonStyle.leadFont },
+  value: { fontSize: 22, textAlign: 'center', fontFamily: commonStyle.leadFont700 },
+  note: { fontSize: 12, textAlign: 'center', marginTop: 4, fontFamily: commonStyle.leadFont },
   icons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 12 },
   icon: { width: SCREEN_WIDTH / 7, height: SCREEN_WIDTH / 7 },
 });
