@@ -80,7 +80,8 @@ function DatePickerView({
 
 const styles = StyleSheet.create({
   field: {
-    minHeight: 44,
+    // 44 points inside the frame's border, where the unseen field takes the press.
+    minHeight: 46,
     justifyContent: 'center',
     paddingHorizontal: 6,
     borderWidth: 1,

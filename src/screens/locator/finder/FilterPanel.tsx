@@ -78,7 +78,13 @@ export function FilterPanel({
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 20, paddingBottom: 30 },
   // 24 points of glyph in a 44-point touch area.
-  close: { alignSelf: 'flex-end', padding: 10 },
+  close: {
+    alignSelf: 'flex-end',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heading: {
     fontWeight: 'bold',
     fontSize: 16,

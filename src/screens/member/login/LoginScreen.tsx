@@ -224,6 +224,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
               <TouchableOpacity
                 style={styles.forgotPassword}
                 onPress={this.goToResetPassword}
+                testID="forgot-password"
                 accessibilityRole="button"
                 accessibilityLabel={t('forgotPassword')}
               >
