@@ -18,8 +18,8 @@ const PHONES = [
 const TOUCH = 44;
 
 /**
- * The controls shown now that are smaller than a finger, measured on the element that receives
- * a tap at their centre. Links inside running text count as text.
+ * The controls shown now that are smaller than a finger or cut by the window's side, measured
+ * on the element that receives a tap at their centre. Links inside running text count as text.
  */
 async function smallControls(page: Page): Promise<string[]> {
   return page.evaluate((least) => {
@@ -30,15 +30,20 @@ async function smallControls(page: Page): Promise<string[]> {
     for (const control of controls) {
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) continue;
+      // Scrolled partly out of sight: measured when it is in view.
+      if (box.top < 0 || box.bottom > innerHeight) continue;
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       if (!hit || !(hit === control || control.contains(hit))) continue;
       if (getComputedStyle(control).display === 'inline') continue;
+      const name =
+        control.getAttribute('data-testid') ??
+        control.getAttribute('aria-label') ??
+        (control.textContent ?? '').slice(0, 30);
+      if (box.left < -0.5 || box.right > innerWidth + 0.5) {
+        small.push(`${name}: cut by the window's edge at ${Math.round(box.left)}..${Math.round(box.right)}`);
+        continue;
+      }
       if (box.width < least - 0.5 || box.height < least - 0.5) {
-        const name =
-          control.getAttribute('data-testid') ??
-          control.getAttribute('aria-label') ??
-          (control.textContent ?? '').slice(0, 30);
         small.push(`${name}: ${Math.round(box.width)}×${Math.round(box.height)}`);
       }
     }
@@ -285,6 +290,16 @@ for (const phone of PHONES) {
         `the notice's text stays inside its box: ${JSON.stringify(shown)}`,
       );
       assert.ok(shown.withinWindow, `the notice is inside the window: ${JSON.stringify(shown)}`);
+      const footerTop = (await page.getByTestId('footer-footerLocations').boundingBox())!.y;
+      assert.ok(
+        shown.box[1] <= footerTop,
+        `the notice stands above the footer (${footerTop}): ${JSON.stringify(shown)}`,
+      );
+      const noticeFont = await notice
+        .locator('div[dir="auto"]')
+        .first()
+        .evaluate((node) => getComputedStyle(node).fontFamily);
+      assert.match(noticeFont, /Rubik/);
       assert.equal((await simLog(sim, '/api/hbk/customer/register')).length, 1);
     });
 
@@ -359,6 +374,7 @@ for (const phone of PHONES) {
         LONG,
       );
       await screenshot(page, `reach-${size}-profile-refused`);
+      await assertTouchAreas(page, 'profile with its errors');
       await checkAccessibility(page, `profile refused at ${size}`);
       await postCode.fill('30-001');
       // A member has no partners page: that text is no link.

@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   frameDisabled: { borderColor: commonStyle.disabledTextColor },
   frameError: { borderColor: commonStyle.errorColor },
   // Fields and the "i" beside them are a finger's size: 44 points at the least.
-  input: { flex: 1, paddingHorizontal: 6, minHeight: 44 },
+  // No width of its own: the browser's field would not shrink to leave room for the "i".
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 6, minHeight: 44 },
   info: {
     backgroundColor: 'transparent',
     minWidth: 44,

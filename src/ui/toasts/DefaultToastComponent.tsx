@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { normalize } from '@/config/text';
 import { Text } from '@/ui/kit-base/text';
+import { commonStyle } from '@/ui/theme/commonStyle';
 
 export type DefaultToastComponentProps = {
   text?: string;
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     padding: normalize(12),
     elevation: 3,
   },
-  text: { fontSize: 16 },
+  text: { fontSize: 16, fontFamily: commonStyle.leadFont },
 });
