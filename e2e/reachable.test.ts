@@ -301,6 +301,16 @@ for (const phone of PHONES) {
         .evaluate((node) => getComputedStyle(node).fontFamily);
       assert.match(noticeFont, /Rubik/);
       assert.equal((await simLog(sim, '/api/hbk/customer/register')).length, 1);
+      // A press puts the notice away, as a member would before going on.
+      await notice.click();
+      await page.waitForFunction(
+        () => {
+          const box = document.querySelector('[data-testid="toast"]')?.getBoundingClientRect();
+          return !box || box.top >= innerHeight - 60;
+        },
+        undefined,
+        { timeout: 15000 },
+      );
     });
 
     it('locator: map pins, finder, filter panel and a pharmacy’s tabs', async () => {
@@ -332,6 +342,12 @@ for (const phone of PHONES) {
       await screenshot(page, `reach-${size}-details`);
       await checkAccessibility(page, `pharmacy details at ${size}`);
       await assertTouchAreas(page, 'pharmacy details');
+      const tabs = page.getByTestId('location').locator('[data-testid^="tab-"]');
+      if ((await tabs.count()) > 1) {
+        await tabs.last().scrollIntoViewIfNeeded();
+        await screenshot(page, `reach-${size}-details-tabs`);
+        await checkAccessibility(page, `pharmacy details' tabs at ${size}`);
+      }
     });
 
     it('the member: card, barcode, profile with a refused save, messages, awards and history', async () => {
@@ -391,6 +407,28 @@ for (const phone of PHONES) {
         await screenshot(page, `reach-${size}-${name}`);
         await checkAccessibility(page, `${name} at ${size}`);
         await assertTouchAreas(page, name);
+      }
+
+      // The award's description and the contact cards are set in the lead family.
+      await openFromMenu(page, 'Katalog nagród');
+      await page.getByTestId('award-502-toggle').click();
+      const description = page.getByTestId('award-502-description');
+      await description.getByText(/Krem, serum i tonik/).waitFor(LONG);
+      await description.scrollIntoViewIfNeeded();
+      await screenshot(page, `reach-${size}-award-description`);
+      await page.getByTestId('footer-footerContact').click();
+      const card = page.getByTestId('contact-card').filter({ visible: true }).first();
+      await card.waitFor(LONG);
+      await screenshot(page, `reach-${size}-contact`);
+      await assertTouchAreas(page, 'contact');
+      for (const texts of [description, card]) {
+        const families = await texts
+          .locator('div[dir="auto"], span')
+          .evaluateAll((nodes) => [...new Set(nodes.map((node) => getComputedStyle(node).fontFamily))]);
+        assert.ok(
+          families.length > 0 && families.every((family) => /Rubik/.test(family)),
+          families.join(' | '),
+        );
       }
     });
   });

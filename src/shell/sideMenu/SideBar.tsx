@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: commonStyle.menuBackground },
   column: { paddingHorizontal: normalize(10) },
   // Clear of the top edge where the status bar adds no inset (the browser).
-  // The logo's button a finger's height, the picture where it was.
-  logo: { marginTop: normalize(16) - 11, minHeight: 44, paddingVertical: 11, justifyContent: 'center' },
+  // The logo's button a finger's height, the picture in its middle.
+  logo: { marginTop: normalize(16), minHeight: 44, justifyContent: 'center' },
   locator: { marginTop: normalize(8) },
   nested: { paddingLeft: normalize(30) },
 });

@@ -20,6 +20,7 @@ function Line({ line }: { line: ContactLine }) {
         onPress={() => void openUrl(line.address)}
         accessibilityRole="link"
         testID={line.testID}
+        style={styles.link}
       >
         <Text style={styles.value}>{line.value}</Text>
       </TouchableOpacity>
@@ -82,6 +83,8 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 14, marginTop: 12, textAlign: 'center', fontFamily: commonStyle.leadFont },
   value: { fontSize: 22, textAlign: 'center', fontFamily: commonStyle.leadFont700 },
+  // A finger's height, the value in its middle.
+  link: { minHeight: 44, justifyContent: 'center' },
   note: { fontSize: 12, textAlign: 'center', marginTop: 4, fontFamily: commonStyle.leadFont },
   icons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 12 },
   icon: { width: SCREEN_WIDTH / 7, height: SCREEN_WIDTH / 7 },
