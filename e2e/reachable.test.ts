@@ -420,6 +420,22 @@ for (const phone of PHONES) {
       const card = page.getByTestId('contact-card').filter({ visible: true }).first();
       await card.waitFor(LONG);
       await screenshot(page, `reach-${size}-contact`);
+      const spilled = await page
+        .getByTestId('contact-card')
+        .filter({ visible: true })
+        .evaluateAll((cards) =>
+          cards.flatMap((node) => {
+            const box = node.getBoundingClientRect();
+            return [...node.querySelectorAll('img')]
+              .map((image) => image.getBoundingClientRect())
+              .filter((image) => image.left < box.left - 0.5 || image.right > box.right + 0.5)
+              .map(
+                (image) =>
+                  `${Math.round(image.left)}..${Math.round(image.right)} in ${Math.round(box.left)}..${Math.round(box.right)}`,
+              );
+          }),
+        );
+      assert.deepEqual(spilled, [], 'the logos stay inside their cards');
       await assertTouchAreas(page, 'contact');
       for (const texts of [description, card]) {
         const families = await texts

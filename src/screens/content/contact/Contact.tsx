@@ -31,7 +31,7 @@ function Line({ line }: { line: ContactLine }) {
 function Card({ card }: { card: ContactCard }) {
   return (
     <View style={styles.card} testID="contact-card">
-      <ScaledImage source={card.logo} height={70} accessibilityLabel={card.label} />
+      <ScaledImage source={card.logo} width={LOGO_WIDTH} height={70} accessibilityLabel={card.label} />
       {card.lines.map((line, index) => (
         <Line key={index} line={line} />
       ))}
@@ -65,6 +65,10 @@ function ContactCards() {
 
 /** The chain's, the dermocosmetics shops' and the opticians' hotlines, addresses and pages. */
 export const Contact = withCustomNavigationHandlers(withSceneHeader(ContactCards, 'contact'));
+
+// The logos are 70 high where the card is wide enough, and shrink to the card's width on a
+// narrow phone instead of spilling over its sides.
+const LOGO_WIDTH = SCREEN_WIDTH - 4 * commonStyle.padding;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: commonStyle.menuBackground },
