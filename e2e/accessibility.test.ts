@@ -23,13 +23,13 @@ describe('accessibility check', () => {
       null,
     ],
     [
-      'the error notice in its own colours',
-      '<main><div data-testid="toast" role="alert" style="color:#ED1C24;background:#F1BABC">Błąd</div></main>',
+      'the error notice in its colours',
+      '<main><div data-testid="toast" role="alert" style="color:#A70D13;background:#F1BABC">Błąd</div></main>',
       null,
     ],
     [
-      'the same colours anywhere else',
-      '<main><p style="color:#ED1C24;background:#F1BABC">Błąd</p></main>',
+      'the pale red on pink, in a notice too',
+      '<main><div data-testid="toast" role="alert" style="color:#ED1C24;background:#F1BABC">Błąd</div></main>',
       /color-contrast/,
     ],
   ] as const) {

@@ -17,8 +17,18 @@ const CRASHED = /Coś poszło nie tak/;
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, typeof text === 'string' ? { exact: true } : {}).filter({ visible: true });
 
+/**
+ * Writes what the app holds at once, as leaving the page does (writes are otherwise throttled),
+ * and waits for the saved state.
+ */
+async function writeSavedState(page: Page) {
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null, undefined, LONG);
+}
+
 /** The lists the app saved, as the next start reads them. */
 async function savedLists(page: Page) {
+  await writeSavedState(page);
   const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
   assert.ok(saved, 'a saved state');
   const data = JSON.parse(JSON.parse(saved).data);
@@ -127,6 +137,7 @@ describe('data from the platform that is not what it should be', () => {
     const [award] = sim.state.seed.awards;
     const [message] = sim.state.seed.marketingMessages;
     // A phone whose clock went back a day, with a saved state no release of the app wrote.
+    await writeSavedState(page);
     await page.evaluate(
       ([keptAward]) => {
         const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');

@@ -331,15 +331,36 @@ const ART = {
         )
         .join('')}`,
     ),
-  login: () =>
-    svg(
+  // The sign-in page: a club card on the brand red above, and a deep wine field below where
+  // the form sits, dark enough for the red button to stand out (over 3:1) and white text to read.
+  login: () => {
+    const bars = [3, 1, 2, 1, 1, 3, 2, 1, 3, 1, 1, 2, 2, 1, 3, 1, 2, 1, 1, 2, 3, 1, 2, 2, 1, 1, 3, 1, 2, 1];
+    let x = 0;
+    const barcode = bars
+      .map((width, i) => {
+        const bar =
+          i % 2 === 0 ? `<rect x="${x}" y="0" width="${width * 4}" height="56" fill="${COLOR.ink}"/>` : '';
+        x += width * 4 + 3;
+        return bar;
+      })
+      .join('');
+    const card = `<rect width="420" height="260" rx="26" fill="${COLOR.white}"/>
+       <rect width="420" height="70" rx="26" fill="${COLOR.chainDark}"/><rect y="44" width="420" height="26" fill="${COLOR.chainDark}"/>
+       ${mark(48, 35, 22, COLOR.white)}${text(86, 48, 34, COLOR.white, 'ORVIKA', { spacing: 3 })}${text(270, 48, 24, COLOR.white, 'KLUB', { weight: 400, spacing: 4 })}
+       ${text(32, 128, 22, '#6B6B6B', 'Karta klubowicza', { weight: 400 })}
+       <rect x="290" y="100" width="100" height="40" rx="20" fill="${COLOR.chain}"/>${text(340, 128, 20, COLOR.white, 'PKT', { anchor: 'middle' })}
+       <g transform="translate(32 170)">${barcode}</g>`;
+    return svg(
       720,
       1280,
-      `<rect width="720" height="1280" fill="${COLOR.chain}"/>
-       <circle cx="640" cy="120" r="260" fill="${COLOR.chainDark}"/><circle cx="60" cy="1180" r="300" fill="${COLOR.chainDark}"/>
-       <circle cx="120" cy="360" r="90" fill="none" stroke="${COLOR.white}" stroke-opacity="0.25" stroke-width="18"/>
-       <circle cx="600" cy="940" r="130" fill="none" stroke="${COLOR.white}" stroke-opacity="0.25" stroke-width="18"/>`,
-    ),
+      `<rect width="720" height="1280" fill="#1E0A0C"/>
+       <path d="M0 0H720V560C600 640 420 600 300 620C180 640 80 680 0 660Z" fill="${COLOR.chain}"/>
+       <circle cx="650" cy="110" r="210" fill="${COLOR.chainDark}" opacity="0.55"/>
+       <g transform="translate(170 200) rotate(8 210 130)" opacity="0.35"><rect width="420" height="260" rx="26" fill="${COLOR.chainDark}"/></g>
+       <g transform="translate(150 190) rotate(-5 210 130)">${card}</g>
+       ${text(360, 530, 36, COLOR.white, 'Zbieraj punkty, odbieraj nagrody', { anchor: 'middle', weight: 400 })}`,
+    );
+  },
   facebook: () =>
     svg(
       128,

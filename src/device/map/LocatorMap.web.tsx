@@ -107,12 +107,23 @@ export function LocatorCallout({
   );
 }
 
+const PIN_TOUCH = Math.max(44, PIN_WIDTH, PIN_HEIGHT);
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#dfe8e3' },
   // The anchor is the pin's tip: the pin stands on it, the callout above the pin.
   anchor: { position: 'absolute', width: 0, height: 0, alignItems: 'center' },
   raised: { zIndex: 1 },
-  pin: { position: 'absolute', bottom: 0, left: -PIN_WIDTH / 2, width: PIN_WIDTH, height: PIN_HEIGHT },
+  // A finger-sized touch area round the pin, the pin standing at its bottom on the tip.
+  pin: {
+    position: 'absolute',
+    bottom: 0,
+    left: -PIN_TOUCH / 2,
+    width: PIN_TOUCH,
+    height: PIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   pinImage: { width: PIN_WIDTH, height: PIN_HEIGHT },
   callout: {
     position: 'absolute',

@@ -17,6 +17,7 @@ import { Footer as FooterBar, FooterTab } from '@/ui/kit-base/controls/Footer';
 import { Text } from '@/ui/kit-base/text';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { commonStyle } from '@/ui/theme/commonStyle';
+import { FOOTER_BAR_HEIGHT } from '@/ui/theme/footerBar';
 
 type FooterEntry = { icon: string; label: string; onPress: () => void };
 
@@ -56,7 +57,7 @@ function FooterView() {
     // Clear of the home indicator, in the bar's own colour.
     <FooterBar
       role="navigation"
-      style={{ ...styles.bar, height: BAR_HEIGHT + bottom, paddingBottom: bottom }}
+      style={{ ...styles.bar, height: FOOTER_BAR_HEIGHT + bottom, paddingBottom: bottom }}
       testID="footer"
     >
       <FooterTab style={styles.tab}>
@@ -82,8 +83,6 @@ function FooterView() {
 export const Footer = memo(FooterView);
 
 export default Footer;
-
-const BAR_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: commonStyle.footerColor },

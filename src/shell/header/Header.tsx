@@ -72,6 +72,7 @@ function HeaderView({
           <Button
             transparent
             onPress={openDrawer}
+            style={styles.button}
             accessibilityLabel={MENU_BUTTON_LABEL}
             testID="header-menu"
           >
@@ -105,6 +106,7 @@ function HeaderView({
           <Button
             transparent
             onPress={rightButtonAction}
+            style={styles.button}
             accessibilityLabel={rightLabel}
             testID="header-right"
           >
@@ -119,6 +121,7 @@ function HeaderView({
           <Button
             transparent
             onPress={() => customAction2?.()}
+            style={styles.button}
             accessibilityLabel={headerButtonLabel(rightIcon2)}
             testID="header-right-2"
           >
@@ -130,7 +133,11 @@ function HeaderView({
   );
 }
 
-const styles = StyleSheet.create({ badge: { position: 'absolute', right: -8, borderRadius: 8 } });
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', right: -8, borderRadius: 8 },
+  // A finger's size whatever the glyph's.
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
 
 /** The bar above every drawer screen. */
 export const Header = withHeaderCommon(HeaderView);

@@ -54,6 +54,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: normalize(8),
     paddingLeft: normalize(16),
+    // A finger's width high, whatever the label's size.
+    minHeight: 44,
   },
 });
 

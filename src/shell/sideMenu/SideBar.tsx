@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: commonStyle.menuBackground },
   column: { paddingHorizontal: normalize(10) },
   // Clear of the top edge where the status bar adds no inset (the browser).
-  logo: { marginTop: normalize(16) },
+  // The logo's button a finger's height, the picture in its middle.
+  logo: { marginTop: normalize(16), minHeight: 44, justifyContent: 'center' },
   locator: { marginTop: normalize(8) },
   nested: { paddingLeft: normalize(30) },
 });

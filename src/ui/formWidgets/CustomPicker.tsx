@@ -162,6 +162,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: 'transparent',
+    // A finger's size, as the text fields beside it.
+    minHeight: 44,
     paddingVertical: 10,
     paddingRight: 10,
   },

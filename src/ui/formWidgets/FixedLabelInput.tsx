@@ -75,6 +75,14 @@ const styles = StyleSheet.create({
   },
   frameDisabled: { borderColor: commonStyle.disabledTextColor },
   frameError: { borderColor: commonStyle.errorColor },
-  input: { flex: 1, paddingHorizontal: 6, minHeight: 40 },
-  info: { backgroundColor: 'transparent', paddingHorizontal: 4 },
+  // Fields and the "i" beside them are a finger's size: 44 points at the least.
+  // No width of its own: the browser's field would not shrink to leave room for the "i".
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 6, minHeight: 44 },
+  info: {
+    backgroundColor: 'transparent',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

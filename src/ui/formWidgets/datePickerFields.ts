@@ -48,3 +48,15 @@ export function fieldStyle(
   const base = StyleSheet.flatten(datePickerStyleDisabled) ?? {};
   return disabled ? { ...base } : { ...base, ...StyleSheet.flatten(datePickerStyle) };
 }
+
+/** A "YYYY-MM-DD" day in the locale's order and separators: "04.12.1990" in Polish. */
+export function localeDayText(day: string, locale: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  if (!year || !month || !date) return day;
+  return new Intl.DateTimeFormat(locale, {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(Date.UTC(year, month - 1, date)));
+}

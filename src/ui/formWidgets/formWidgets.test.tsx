@@ -5,7 +5,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { CustomPicker } from './CustomPicker';
 import { DatePicker } from './DatePicker';
-import { fieldStyle } from './datePickerFields';
+import { fieldStyle, localeDayText } from './datePickerFields';
 import { FixedLabelInput } from './FixedLabelInput';
 
 import { renderThemed } from '@test/renderThemed';
@@ -202,5 +202,17 @@ describe('FixedLabelInput', () => {
     expect(screen.getByRole('button', { name: 'Błędny kod' })).toBe(
       screen.getByTestId('input-error-postCode'),
     );
+  });
+});
+
+describe('the browser date field’s day text', () => {
+  it.each([
+    ['1990-12-04', 'pl', '04.12.1990'],
+    ['1990-04-12', 'pl', '12.04.1990'],
+    ['2000-01-01', 'pl', '01.01.2000'],
+    ['1990-12-04', 'en-US', '12/04/1990'],
+    ['not a day', 'pl', 'not a day'],
+  ])('shows %p in the %p locale as %p', (day, locale, shown) => {
+    expect(localeDayText(day, locale)).toBe(shown);
   });
 });

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { normalize } from '@/config/text';
 import { Text } from '@/ui/kit-base/text';
+import { commonStyle } from '@/ui/theme/commonStyle';
 
 export type DefaultToastComponentProps = {
   text?: string;
@@ -38,10 +39,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
+    // No ceiling: a long text makes the box taller instead of running over its edges.
     minHeight: normalize(40),
-    maxHeight: normalize(60),
     padding: normalize(12),
     elevation: 3,
   },
-  text: { fontSize: 16 },
+  text: { fontSize: 16, fontFamily: commonStyle.leadFont },
 });

@@ -6,7 +6,8 @@ import type { ToastType } from './ToastOptions';
 const LOOK: Record<ToastType, { textColor: string; backgroundColor: string }> = {
   success: { textColor: '#447642', backgroundColor: '#FFFFFF' },
   info: { textColor: '#000000', backgroundColor: '#FFFFFF' },
-  error: { textColor: '#ED1C24', backgroundColor: '#F1BABC' },
+  // The notice's red darkened in its own hue until it reads at 4.5:1 on the pink.
+  error: { textColor: '#A70D13', backgroundColor: '#F1BABC' },
 };
 
 const renderer = (type: ToastType) =>

@@ -89,7 +89,7 @@ describe('withToast and the default renderers', () => {
   it.each([
     [displaySuccessToast, '#447642', '#FFFFFF'],
     [displayInfoToast, '#000000', '#FFFFFF'],
-    [displayErrorToast, '#ED1C24', '#F1BABC'],
+    [displayErrorToast, '#A70D13', '#F1BABC'],
   ])(
     'draws the body only, in its type’s colours, above the wrapped screen (%#)',
     (call, color, background) => {
@@ -102,6 +102,25 @@ describe('withToast and the default renderers', () => {
       expect(screen.queryByText('Tytuł')).toBeNull();
     },
   );
+
+  it('lets the box grow with a long text: a floor for its height, no ceiling', () => {
+    const { normalize } = require('@/config/text');
+    render(<Wrapped label="screen" />);
+    const long = [
+      'Konto zostało utworzone.',
+      'Sprawdź skrzynkę e-mail,',
+      'kliknij link,',
+      'a potem zaloguj się.',
+    ];
+    displaySuccessToast({ body: long.join('\n') });
+    act(() => jest.advanceTimersByTime(500));
+    const box = StyleSheet.flatten(screen.getByTestId('toast').props.style);
+    expect(box.minHeight).toBe(normalize(40));
+    expect(box).not.toHaveProperty('maxHeight');
+    expect(box).not.toHaveProperty('height');
+    const text = screen.getByText(long.join('\n'));
+    expect(text.props.numberOfLines).toBeUndefined();
+  });
 
   it('draws an empty box for a notice without options, and a press hides it at once', () => {
     const hide = jest.spyOn(Toast, 'hide');

@@ -9,6 +9,7 @@ import {
   isMobilePhoneValid,
   isMobilePhoneValidByCountry,
   isPasswordValid,
+  isPlainText,
   isPostalCodeValid,
   isTaxNoValid,
 } from './validators';
@@ -162,5 +163,55 @@ describe('codes and emptiness', () => {
     [undefined, true],
   ])('isEmpty(%p) → %p', (value, expected) => {
     expect(isEmpty(value)).toBe(expected);
+  });
+});
+
+describe('control characters and lengths', () => {
+  // Every C0 control, NUL first, at the start, in the middle and at the end of a valid text.
+  const CONTROLS = Array.from({ length: 0x20 }, (_, code) => String.fromCharCode(code));
+  const placed = (valid: string, control: string) => [
+    control + valid,
+    valid.slice(0, 2) + control + valid.slice(2),
+    valid + control,
+  ];
+  const hex = (control: string) => `U+${control.charCodeAt(0).toString(16).padStart(4, '0')}`;
+
+  it.each<[string, (text: string) => boolean, string]>([
+    ['isEmailValid', isEmailValid, 'anna@orvika.example'],
+    ['isEmailValid, quoted local part', isEmailValid, '"an na"@orvika.example'],
+    ['isLoginValid', isLoginValid, 'anna@orvika.example'],
+    ['isPasswordValid', isPasswordValid, 'Demo1234'],
+    ['isMobilePhoneValid', (text) => isMobilePhoneValid(text), '+48 600100200'],
+    ['isMobilePhoneValidByCountry', (text) => isMobilePhoneValidByCountry(text, '+49'), '+49 60010020'],
+    ['isPostalCodeValid', isPostalCodeValid, '30-001'],
+    ['isPlainText', (text) => isPlainText(text), 'Anna Nowak'],
+  ])('%s takes %p and refuses it with any C0 control in it', (_name, check, valid) => {
+    expect(check(valid)).toBe(true);
+    const accepted = CONTROLS.flatMap((control) =>
+      placed(valid, control)
+        .filter((text) => check(text))
+        .map((text) => `${hex(control)} in ${JSON.stringify(text)}`),
+    );
+    expect(accepted).toEqual([]);
+  });
+
+  it.each([
+    ['a 254-character address', `${'a'.repeat(64)}@${'b'.repeat(186)}.pl`, true],
+    ['a 255-character address', `${'a'.repeat(64)}@${'b'.repeat(187)}.pl`, false],
+  ])('isEmailValid takes %s: %p', (_case, text, expected) => {
+    expect(text.length).toBe(expected ? 254 : 255);
+    expect(isEmailValid(text)).toBe(expected);
+  });
+
+  it.each([
+    ['', undefined, true],
+    [null, 3, true],
+    ['abc', 3, true],
+    ['abcd', 3, false],
+    ['Zażółć \u202Egęślą', undefined, true],
+    ['tab\tin', undefined, false],
+    ['delete \u007F', undefined, true],
+  ])('isPlainText(%p, %p) is %p', (text, limit, expected) => {
+    expect(isPlainText(text, limit)).toBe(expected);
   });
 });

@@ -8,13 +8,24 @@ const EMAIL = new RegExp(
   `^(?:${LOCAL_ATOM}(?:\\.${LOCAL_ATOM})*|".+")@(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})$`,
 );
 
+/** The longest e-mail address the mail protocol carries. */
+export const EMAIL_MAX_LENGTH = 254;
+
+// C0 control characters (NUL to U+001F): never part of anything a member types.
+const CONTROL = /[\u0000-\u001F]/;
+
+/** True when the text holds no C0 control character and, when a limit is given, is not longer. */
+export function isPlainText(text?: string | null, maxLength = Infinity): boolean {
+  return !text || (!CONTROL.test(text) && text.length <= maxLength);
+}
+
 export function isEmailValid(text?: string | null): boolean {
-  return !!text && EMAIL.test(text);
+  return !!text && isPlainText(text, EMAIL_MAX_LENGTH) && EMAIL.test(text);
 }
 
 export function isMobilePhoneValid(phone?: string | null, digitsOnly = false): boolean {
   if (!phone) return true;
-  return (digitsOnly ? /^\d{9}$/ : /^(?:\+\d{2}\s?)?\d{9}$/).test(phone);
+  return isPlainText(phone) && (digitsOnly ? /^\d{9}$/ : /^(?:\+\d{2}\s?)?\d{9}$/).test(phone);
 }
 
 export function isMobilePhoneValidByCountry(
@@ -26,11 +37,11 @@ export function isMobilePhoneValidByCountry(
   if (!phone) return true;
   const national = prefix === '+49' ? '\\d{8,11}' : '\\d{9}';
   const lead = digitsOnly ? '' : '(?:\\+\\d{2}\\s?)?';
-  return new RegExp(`^${lead}${national}$`).test(phone);
+  return isPlainText(phone) && new RegExp(`^${lead}${national}$`).test(phone);
 }
 
 export function isPasswordValid(text?: string | null): boolean {
-  return !!text && /\d/.test(text) && /[A-Z]/.test(text);
+  return !!text && isPlainText(text) && /\d/.test(text) && /[A-Z]/.test(text);
 }
 
 export function isPostalCodeValid(text?: string | null): boolean {

@@ -18,7 +18,12 @@ export type BackgroundProps = {
 export function Background({ source, style, children }: BackgroundProps) {
   if (source) {
     return (
-      <ImageBackground source={source} style={[styles.layout, style]} resizeMode="cover">
+      <ImageBackground
+        source={source}
+        style={[styles.layout, style]}
+        imageStyle={styles.fill}
+        resizeMode="cover"
+      >
         {children}
       </ImageBackground>
     );
@@ -26,4 +31,9 @@ export function Background({ source, style, children }: BackgroundProps) {
   return <View style={[styles.layout, style]}>{children}</View>;
 }
 
-const styles = StyleSheet.create({ layout: { flex: 1, flexDirection: 'column', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  layout: { flex: 1, flexDirection: 'column', justifyContent: 'center' },
+  // The picture fills the frame and is cropped to it: the browser would otherwise draw a
+  // bundled picture at its own size from the top left corner.
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlView } from './HtmlView';
+
+import { LEAD_FONT } from '@/ui/theme/leadFontNames';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -30,5 +32,24 @@ describe('HtmlView links', () => {
     await settle();
     expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(opened);
     expect(ownHandler).not.toHaveBeenCalled();
+  });
+});
+
+describe('HtmlView fonts', () => {
+  const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+
+  it.each([
+    ['with no system fonts given', undefined],
+    ['with the caller’s own system fonts', ['Georgia']],
+  ])('keeps the lead family of the base style %s', (_case, systemFonts) => {
+    render(
+      <HtmlView
+        contentWidth={320}
+        source={{ html: '<p>Opis nagrody</p>' }}
+        baseStyle={{ fontFamily: LEAD_FONT.regular }}
+        systemFonts={systemFonts}
+      />,
+    );
+    expect(fontOf('Opis nagrody')).toBe(LEAD_FONT.regular);
   });
 });

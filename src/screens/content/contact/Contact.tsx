@@ -20,6 +20,7 @@ function Line({ line }: { line: ContactLine }) {
         onPress={() => void openUrl(line.address)}
         accessibilityRole="link"
         testID={line.testID}
+        style={styles.link}
       >
         <Text style={styles.value}>{line.value}</Text>
       </TouchableOpacity>
@@ -30,7 +31,7 @@ function Line({ line }: { line: ContactLine }) {
 function Card({ card }: { card: ContactCard }) {
   return (
     <View style={styles.card} testID="contact-card">
-      <ScaledImage source={card.logo} height={70} accessibilityLabel={card.label} />
+      <ScaledImage source={card.logo} width={LOGO_WIDTH} height={70} accessibilityLabel={card.label} />
       {card.lines.map((line, index) => (
         <Line key={index} line={line} />
       ))}
@@ -65,6 +66,10 @@ function ContactCards() {
 /** The chain's, the dermocosmetics shops' and the opticians' hotlines, addresses and pages. */
 export const Contact = withCustomNavigationHandlers(withSceneHeader(ContactCards, 'contact'));
 
+// The logos are 70 high where the card is wide enough, and shrink to the card's width on a
+// narrow phone instead of spilling over its sides.
+const LOGO_WIDTH = SCREEN_WIDTH - 4 * commonStyle.padding;
+
 const styles = StyleSheet.create({
   screen: { backgroundColor: commonStyle.menuBackground },
   content: { padding: commonStyle.padding },
@@ -80,9 +85,11 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  heading: { fontSize: 14, marginTop: 12, textAlign: 'center' },
-  value: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  note: { fontSize: 12, textAlign: 'center', marginTop: 4 },
+  heading: { fontSize: 14, marginTop: 12, textAlign: 'center', fontFamily: commonStyle.leadFont },
+  value: { fontSize: 22, textAlign: 'center', fontFamily: commonStyle.leadFont700 },
+  // A finger's height, the value in its middle.
+  link: { minHeight: 44, justifyContent: 'center' },
+  note: { fontSize: 12, textAlign: 'center', marginTop: 4, fontFamily: commonStyle.leadFont },
   icons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 12 },
   icon: { width: SCREEN_WIDTH / 7, height: SCREEN_WIDTH / 7 },
 });

@@ -17,20 +17,18 @@ const TAB_GLYPHS: Readonly<Record<LocationType, string>> = Object.freeze({
 
 type TabProps = { type: LocationType; selected: boolean; onPress: () => void };
 
-/** One shop type's tab; the selected one is fully opaque. */
+/** One shop type's tab; the ones not shown are drawn pale, their label still readable. */
 function Tab({ type, selected, onPress }: TabProps) {
   return (
-    <View
-      style={[styles.tab, selected ? null : styles.dimmed]}
-      testID={selected ? undefined : 'type-tab-dimmed'}
-    >
+    <View style={styles.tab} testID={selected ? undefined : 'type-tab-dimmed'}>
       <Button
         label={t(type)}
         iconName={TAB_GLYPHS[type]}
         iconLeft
         IconComponent={CustomIcon}
         onPress={onPress}
-        customStyle={styles.button}
+        customStyle={[styles.button, selected ? null : styles.dimmed]}
+        buttonTextStyle={selected ? null : styles.dimmedText}
         accessibilityState={{ selected }}
         testID={`tab-${type}`}
       />
@@ -68,6 +66,8 @@ export class TypeTabs extends PureComponent<TypeTabsProps> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 20, marginVertical: 10 },
   tab: { flex: 1, marginHorizontal: 2 },
-  dimmed: { opacity: 0.5 },
+  // The brand red at half strength on white, with its label darkened in the same hue to 4.5:1.
+  dimmed: { backgroundColor: '#E4918C' },
+  dimmedText: { color: '#76150F' },
   button: { backgroundColor: commonStyle.primaryColor1 },
 });

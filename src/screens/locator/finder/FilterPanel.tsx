@@ -77,7 +77,14 @@ export function FilterPanel({
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 20, paddingBottom: 30 },
-  close: { alignSelf: 'flex-end', padding: 6 },
+  // 24 points of glyph in a 44-point touch area.
+  close: {
+    alignSelf: 'flex-end',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heading: {
     fontWeight: 'bold',
     fontSize: 16,

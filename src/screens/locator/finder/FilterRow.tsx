@@ -15,7 +15,7 @@ export type FilterRowProps = {
   toggleFilter: (filterFieldName: FilterFieldName, value: string) => void;
 };
 
-/** A tick box of the advanced search; only the box reacts to presses, not its label. */
+/** A tick box of the advanced search; a press on its label ticks it too. */
 export const FilterRow = memo(function FilterRow({
   checked,
   label,
@@ -23,21 +23,25 @@ export const FilterRow = memo(function FilterRow({
   value,
   toggleFilter,
 }: FilterRowProps) {
+  const toggle = () => toggleFilter(filterFieldName, value);
   return (
     <View style={styles.row}>
       <CheckBox
         checked={checked}
-        onPress={() => toggleFilter(filterFieldName, value)}
+        onPress={toggle}
         color={commonStyle.primaryColor1}
         accessibilityLabel={label}
         testID={`filter-${value}`}
       />
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} onPress={toggle} testID={`label-of-filter-${value}`}>
+        {label}
+      </Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // As high as the box's touch area, so neighbouring rows' areas do not overlap.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 4 },
   label: { flex: 1, marginLeft: 12, fontSize: commonStyle.fontSize, color: commonStyle.mainTextColor },
 });

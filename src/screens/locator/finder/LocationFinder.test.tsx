@@ -107,6 +107,19 @@ describe('pharmacy finder', () => {
     expect(ticked('realizuje_e-recepty')).toBe(true);
   });
 
+  it('ticks and unticks a filter by a press on its label', () => {
+    renderFinder(SITE);
+    openPanel();
+    const label = () => screen.getByTestId('label-of-filter-realizuje_e-recepty');
+    fireEvent.press(label());
+    expect(ticked('realizuje_e-recepty')).toBe(true);
+    fireEvent.press(label());
+    expect(ticked('realizuje_e-recepty')).toBe(false);
+    fireEvent.press(screen.getByTestId('label-of-filter-dermo'));
+    fireEvent.press(screen.getByTestId('filters-confirm'));
+    expect(names()).toEqual(['Apteka 1', 'Optyk 1', 'Apteka 3']);
+  });
+
   it.each([
     ['every type is unticked', ['pharmacy', 'dermo', 'optyk']],
     ['no shop offers both services', ['realizuje_e-recepty', 'realizuje_zlecenia_na_wyroby_medyczne']],

@@ -54,7 +54,17 @@ export const Barcode = withCustomNavigationHandlers(BarcodeScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: commonStyle.backgroundColor1 },
-  close: { position: 'absolute', left: 10, top: getStatusBarHeight(true) + 10, zIndex: 1, padding: 4 },
+  // 24 points of glyph in a 44-point touch area, the glyph where it was.
+  close: {
+    position: 'absolute',
+    left: 2,
+    top: getStatusBarHeight(true),
+    zIndex: 1,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Laid out lengthwise, then turned, so the bars run along the screen's height.
   card: {

@@ -120,7 +120,7 @@ function CustomerScreen({ navigation }: CustomerProps) {
         </Text>
       </View>
       <Text style={styles.balanceLabel}>{t('balance')}</Text>
-      <View style={styles.balanceBox}>
+      <View style={styles.balanceBox} testID="customer-balance-box">
         <Text style={styles.balance} testID="customer-balance">
           {balance}
         </Text>

@@ -82,6 +82,18 @@ const focused = () => navigator.getCurrentRoute()?.name;
 const loginBodies = () => bodiesSentTo(sim.current, '/api/oauth/login');
 const toastTexts = () => harness.toastTexts();
 
+describe('autofill', () => {
+  // The login takes a card number too: a user name, so managers do not offer only e-mails.
+  it.each([
+    ['login-field', 'username', 'username'],
+    ['password-field', 'current-password', 'password'],
+  ])('marks %s as %s', (testID, autoComplete, textContentType) => {
+    const field = screen.getByTestId(testID);
+    expect(field.props.autoComplete).toBe(autoComplete);
+    expect(field.props.textContentType).toBe(textContentType);
+  });
+});
+
 describe('sign-in validation', () => {
   it.each([
     ['12 digits', '290000001234', 'Demo1234', 'Podaj poprawny adres email lub trzynastocyfrowy numer karty.'],

@@ -174,6 +174,9 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
               autoCapitalize="none"
               autoCorrect={false}
               keyboardType="email-address"
+              // A card number or an e-mail address: the account's user name, not an e-mail field.
+              autoComplete="username"
+              textContentType="username"
               returnKeyType="next"
               submitBehavior="submit"
               onChangeText={this.handleLoginChange}
@@ -191,6 +194,8 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
                 secureTextEntry={secureTextEntry}
                 autoCapitalize="none"
                 autoCorrect={false}
+                autoComplete="current-password"
+                textContentType="password"
                 returnKeyType="done"
                 onChangeText={this.handlePasswordChange}
                 onFocus={() => handleFocus('password', 'login')}
@@ -219,6 +224,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
               <TouchableOpacity
                 style={styles.forgotPassword}
                 onPress={this.goToResetPassword}
+                testID="forgot-password"
                 accessibilityRole="button"
                 accessibilityLabel={t('forgotPassword')}
               >

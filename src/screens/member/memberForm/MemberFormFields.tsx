@@ -1,8 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import type { FormikProps } from 'formik';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { birthDateFromPicker, birthDateText, latestBirthDay } from './birthDate';
+import { MEMBER_FIELD_INPUTS, type MemberTextField } from './memberFieldInputs';
 import type { MemberFormValues } from './memberFormValues';
 import { setPostCodeField } from './postCode';
 
@@ -15,12 +17,31 @@ import { DatePicker } from '@/ui/formWidgets/DatePicker';
 import { FixedLabelInput, type FixedLabelInputProps } from '@/ui/formWidgets/FixedLabelInput';
 import { FixedLabelItem } from '@/ui/kit/FixedLabelItem';
 import { commonStyle } from '@/ui/theme/commonStyle';
+import type { FieldFocusProps } from '@/ui/wrappers/fieldFocus/withFieldFocus';
 
-/** The part of the form state the shared fields read and write. */
+/** The part of the form state the shared fields read and write, and the focus facility's refs. */
 export type MemberForm = Pick<
   FormikProps<MemberFormValues>,
   'values' | 'errors' | 'touched' | 'setFieldValue' | 'setFieldTouched'
->;
+> &
+  Partial<Pick<FieldFocusProps, 'refProp'>>;
+
+/** Where the form scrolls to bring a field, or the consent block, into view. */
+export function FieldTarget({
+  form,
+  name,
+  children,
+}: {
+  form: MemberForm;
+  name: string;
+  children: ReactNode;
+}) {
+  return (
+    <View ref={form.refProp?.(name)} collapsable={false} testID={`field-target-${name}`}>
+      {children}
+    </View>
+  );
+}
 
 type FieldName = string;
 type Named = Record<string, unknown>;
@@ -33,26 +54,32 @@ function shownError(form: MemberForm, name: FieldName): string | null {
 
 type TextFieldProps = Omit<FixedLabelInputProps, 'setFieldValue' | 'value' | 'label'> & {
   form: MemberForm;
-  name: FieldName;
+  name: MemberTextField;
   labelKey: string;
   onError: (text: string) => void;
   setFieldValue?: FixedLabelInputProps['setFieldValue'];
 };
 
-/** A text field bound to its form field by name, labelled for screen readers too. */
+/**
+ * A text field bound to its form field by name, labelled for screen readers too, with the
+ * length limit and autofill hints of what it holds.
+ */
 export function FormTextField({ form, name, labelKey, setFieldValue, ...rest }: TextFieldProps) {
   const label = t(labelKey);
   return (
-    <FixedLabelInput
-      {...rest}
-      name={name}
-      label={label}
-      accessibilityLabel={label}
-      value={(form.values as Named)[name] as string}
-      setFieldValue={setFieldValue ?? ((field, text) => void form.setFieldValue(field, text))}
-      setFieldTouched={(field, touched) => void form.setFieldTouched(field, touched)}
-      error={shownError(form, name)}
-    />
+    <FieldTarget form={form} name={name}>
+      <FixedLabelInput
+        {...MEMBER_FIELD_INPUTS[name]}
+        {...rest}
+        name={name}
+        label={label}
+        accessibilityLabel={label}
+        value={(form.values as Named)[name] as string}
+        setFieldValue={setFieldValue ?? ((field, text) => void form.setFieldValue(field, text))}
+        setFieldTouched={(field, touched) => void form.setFieldTouched(field, touched)}
+        error={shownError(form, name)}
+      />
+    </FieldTarget>
   );
 }
 
@@ -89,16 +116,18 @@ export function MobileField({ form, onError }: FieldsProps) {
 export function BirthDateField({ form }: { form: MemberForm }) {
   const failing = form.touched.birthDate && form.errors.birthDate;
   return (
-    <FixedLabelItem label={t('birthDate')} required>
-      <DatePicker
-        name="birthDate"
-        date={birthDateText(form.values.birthDate)}
-        placeholder={t('selectBirthDate')}
-        maxDate={latestBirthDay()}
-        onDateChange={(day: string) => void form.setFieldValue('birthDate', birthDateFromPicker(day))}
-        error={failing ? t('invalidBirthDate') : null}
-      />
-    </FixedLabelItem>
+    <FieldTarget form={form} name="birthDate">
+      <FixedLabelItem label={t('birthDate')} required>
+        <DatePicker
+          name="birthDate"
+          date={birthDateText(form.values.birthDate)}
+          placeholder={t('selectBirthDate')}
+          maxDate={latestBirthDay()}
+          onDateChange={(day: string) => void form.setFieldValue('birthDate', birthDateFromPicker(day))}
+          error={failing ? t('invalidBirthDate') : null}
+        />
+      </FixedLabelItem>
+    </FieldTarget>
   );
 }
 
@@ -115,21 +144,27 @@ export function GenderField({
   if (!dicts.some((dict) => dict.name === DICT_GENDER)) return null;
   const failing = Boolean(form.touched.gender && form.errors.gender);
   return (
-    <CustomPicker
-      name="gender"
-      label={t('gender')}
-      iosHeader={t('gender')}
-      required
-      selectedValue={form.values.gender}
-      setFieldValue={(field, value) => void form.setFieldValue(field, value)}
-      error={failing ? 'error' : null}
-      pickerViewStyle={pickerViewStyle}
-    >
-      {findDictValues(dicts, DICT_GENDER).map((entry, index) => (
-        // An id may repeat in a platform's list: the position keeps each item its own.
-        <Picker.Item key={`${String(entry.id)}-${index}`} label={String(entry.text ?? '')} value={entry.id} />
-      ))}
-    </CustomPicker>
+    <FieldTarget form={form} name="gender">
+      <CustomPicker
+        name="gender"
+        label={t('gender')}
+        iosHeader={t('gender')}
+        required
+        selectedValue={form.values.gender}
+        setFieldValue={(field, value) => void form.setFieldValue(field, value)}
+        error={failing ? 'error' : null}
+        pickerViewStyle={pickerViewStyle}
+      >
+        {findDictValues(dicts, DICT_GENDER).map((entry, index) => (
+          // An id may repeat in a platform's list: the position keeps each item its own.
+          <Picker.Item
+            key={`${String(entry.id)}-${index}`}
+            label={String(entry.text ?? '')}
+            value={entry.id}
+          />
+        ))}
+      </CustomPicker>
+    </FieldTarget>
   );
 }
 
@@ -148,7 +183,10 @@ export function AddressFields({ form, onError }: FieldsProps) {
         required
         onError={onError}
         keyboardType="numeric"
-        setFieldValue={setPostCodeField((field, text) => void form.setFieldValue(field, text))}
+        setFieldValue={setPostCodeField(
+          (field, text) => void form.setFieldValue(field, text),
+          form.values.postCode,
+        )}
       />
     </View>
   );

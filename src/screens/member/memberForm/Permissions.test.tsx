@@ -84,17 +84,43 @@ describe('consent block', () => {
   });
 
   it.each([
-    ['a visitor', false, [['RegulationsAnonymous'], ['PartnersAnonymous'], ['PartnersAnonymous']]],
-    ['a member', true, [['Regulations']]],
-  ])('links %s to routes that exist', (_who, isLogged, expected) => {
+    [
+      'a visitor',
+      false,
+      [plTranslations.processData2, plTranslations.marketing3rdParties4, plTranslations.marketing3rdParties2],
+      [['RegulationsAnonymous'], ['PartnersAnonymous'], ['PartnersAnonymous']],
+    ],
+    // A member has no partners route: those texts are plain, not links that lead nowhere.
+    ['a member', true, [plTranslations.processData2], [['Regulations']]],
+  ])('links %s only to routes that exist', (_who, isLogged, linkTexts, expected) => {
     draw(isLogged);
     const links = screen.getAllByRole('link');
-    expect(links.map((link) => link.props.children)).toEqual([
-      plTranslations.processData2,
-      plTranslations.marketing3rdParties4,
-      plTranslations.marketing3rdParties2,
-    ]);
+    expect(links.map((link) => link.props.children)).toEqual(linkTexts);
     for (const link of links) fireEvent.press(link);
     expect(navigate.mock.calls).toEqual(expected);
+    expect(screen.getByTestId('consent-label-marketing3rdParties')).toHaveTextContent(
+      plTranslations.marketing3rdParties4,
+      { exact: false },
+    );
+  });
+
+  it.each<[string, ConsentField, ConsentField[]]>([
+    ['a consent', 'emailPermission', ['emailPermission']],
+    ['a consent with a link in it', 'marketing3rdParties', ['marketing3rdParties']],
+    ['tick-all', 'tickAll', [...CONSENT_FIELDS]],
+  ])('ticks %s by a press on its label, as on its box', (_what, field, expected) => {
+    draw(false);
+    fireEvent.press(screen.getByTestId(`consent-label-${field}`));
+    expect(ticked()).toEqual(expected);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(`consent-label-${field}`));
+    expect(ticked()).toEqual([]);
+  });
+
+  it('leaves the box alone when the link inside its label is pressed', () => {
+    draw(false);
+    fireEvent.press(screen.getByText(plTranslations.processData2));
+    expect(navigate.mock.calls).toEqual([['RegulationsAnonymous']]);
+    expect(ticked()).toEqual([]);
   });
 });

@@ -16,7 +16,10 @@ export type PermissionsProps = ConsentFlags & {
   disabled?: boolean;
 };
 
-type Piece = string | { link: string; onPress: () => void };
+/** A text key, or a linked one; a link without a target is drawn as plain text. */
+type Piece = string | { link: string; onPress?: () => void };
+
+const pieceKey = (piece: Piece) => (typeof piece === 'string' ? piece : piece.link);
 
 /** The eight consents and the tick-all switch as checkboxes; the form keeps every flag. */
 export function Permissions(props: PermissionsProps) {
@@ -32,14 +35,15 @@ export function Permissions(props: PermissionsProps) {
     for (const field of CONSENT_FIELDS) updatePermissions(field, value);
   };
   const rules = () => goToRules(isLogged);
-  const partners = () => goToPartners(isLogged);
+  const partners = goToPartners(isLogged);
 
   const color = disabled ? commonStyle.disabledTextColor : commonStyle.primaryColor1;
-  const text = (pieces: Piece[], style?: TextStyle) => (
-    <Text style={[styles.text, style]}>
+  // A press on a row's text ticks its box, as a label does; a link inside it keeps its own press.
+  const text = (pieces: Piece[], style?: TextStyle, onPress?: () => void, testID?: string) => (
+    <Text style={[styles.text, style]} onPress={onPress} testID={testID}>
       {pieces.map((piece) =>
-        typeof piece === 'string' ? (
-          t(piece)
+        typeof piece === 'string' || !piece.onPress ? (
+          t(pieceKey(piece))
         ) : (
           <Text key={piece.link} style={styles.link} onPress={piece.onPress} accessibilityRole="link">
             {t(piece.link)}
@@ -56,9 +60,9 @@ export function Permissions(props: PermissionsProps) {
         onPress={onPress}
         color={color}
         disabled={disabled}
-        accessibilityLabel={pieces.map((piece) => t(typeof piece === 'string' ? piece : piece.link)).join('')}
+        accessibilityLabel={pieces.map((piece) => t(pieceKey(piece))).join('')}
       />
-      <View style={styles.rowText}>{text(pieces)}</View>
+      <View style={styles.rowText}>{text(pieces, undefined, onPress, `consent-label-${field}`)}</View>
     </View>
   );
 
@@ -95,7 +99,8 @@ export function Permissions(props: PermissionsProps) {
 const styles = StyleSheet.create({
   block: { marginTop: 20 },
   blockError: { borderWidth: 1, borderColor: commonStyle.errorColor, padding: 5, marginBottom: 5 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
+  // As high as the box's touch area, so the areas of neighbouring rows do not overlap.
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5, minHeight: 44 },
   rowText: { flex: 1, paddingLeft: 30 },
   text: { fontFamily: commonStyle.leadFont, textAlign: 'left' },
   link: { textDecorationLine: 'underline' },

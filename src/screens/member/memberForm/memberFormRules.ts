@@ -1,15 +1,22 @@
 import * as yup from 'yup';
 
+import { MEMBER_FIELD_INPUTS, type MemberTextField } from './memberFieldInputs';
+
 import {
   isEmailValid,
   isMobilePhoneValid,
   isPasswordValid,
+  isPlainText,
   isPostalCodeValid,
 } from '@/ui/validators/validators';
 
 // Every message is a translation key; the forms look it up when they draw it.
 
 const required = () => yup.string().required('fieldRequired');
+
+/** No control character and no more than the field takes: a prefill or a paste may carry either. */
+const plain = (schema: yup.StringSchema, field: MemberTextField, message: string) =>
+  schema.test(message, message, (value) => isPlainText(value, MEMBER_FIELD_INPUTS[field].maxLength));
 const isTrue = (value: unknown) => value === true;
 
 type Flags = Record<string, unknown>;
@@ -45,17 +52,18 @@ const consentRules = {
 
 /** The personal-data rules of both member forms. */
 const personRules = {
-  firstName: required(),
-  lastName: required(),
+  firstName: plain(required(), 'firstName', 'invalidFirstName'),
+  lastName: plain(required(), 'lastName', 'invalidLastName'),
   email: required().test('invalidEmail', 'invalidEmail', (value) => isEmailValid(value)),
   gender: required(),
   birthDate: yup
     .mixed()
     .nullable()
     .test('fieldRequired', 'fieldRequired', (value) => value !== null && value !== undefined && value !== ''),
-  city: required(),
-  homeNo: required(),
-  address: required(),
+  city: plain(required(), 'city', 'invalidFieldsFound'),
+  homeNo: plain(required(), 'homeNo', 'invalidFieldsFound'),
+  flatNo: plain(yup.string(), 'flatNo', 'invalidFieldsFound'),
+  address: plain(required(), 'address', 'invalidFieldsFound'),
   postCode: required().test('invalidPostCode', 'invalidPostCode', (value) => isPostalCodeValid(value)),
 };
 
@@ -64,7 +72,8 @@ const passwordRules = {
   pass: yup
     .string()
     .required('invalidPassword')
-    .test('invalidPasswordFormat', 'invalidPasswordFormat', (value) => isPasswordValid(value)),
+    .test('invalidPasswordFormat', 'invalidPasswordFormat', (value) => isPasswordValid(value))
+    .max(MEMBER_FIELD_INPUTS.pass.maxLength, 'invalidPasswordFormat'),
   confirmPassword: yup
     .string()
     .required('invalidPassword')

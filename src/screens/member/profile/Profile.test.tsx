@@ -18,6 +18,7 @@ setupI18n({ pl: plTranslations }, 'pl');
 const sim = withAccessSimulator();
 const ME = '/api/hbk/customer/me';
 const DICTS = '/api/hbk/common/dicts';
+const MODIFY = '/api/hbk/customer/modify';
 const OLDER_RECORD = {
   mainCard: { no: '2900000012349' },
   person: { firstName: 'Anna', address: { city: 'Stare Miasto' }, permissions: { processData: true } },
@@ -90,7 +91,6 @@ describe('profile start', () => {
 });
 
 describe('saving', () => {
-  const MODIFY = '/api/hbk/customer/modify';
   const change = (name: string, text: string) =>
     act(async () => {
       fireEvent.changeText(screen.getByTestId(`input-${name}`), text);
@@ -179,6 +179,60 @@ describe('saving', () => {
     });
     await until(() => screen.queryByText(plTranslations.permissionsRequired1) !== null);
     expect(bodiesSentTo(sim.current, MODIFY)).toEqual([]);
+  });
+});
+
+describe('a refused save', () => {
+  // The module itself, not an import's copy of it, so the scroll container's call is seen.
+  const ReactNative = jest.requireActual<typeof import('react-native')>('react-native');
+  // The target the form asks its scroll container to bring into view.
+  const scrolledTo = (spy: jest.SpyInstance) =>
+    spy.mock.calls.map(([node]) => (node as { props?: { testID?: string } })?.props?.testID).filter(Boolean);
+
+  it.each<[string, (press: (testID: string) => void) => void, string]>([
+    [
+      'a bad post code',
+      () => fireEvent.changeText(screen.getByTestId('input-postCode'), '3000'),
+      'field-target-postCode',
+    ],
+    ['consent 4 without consent 3', (press) => press('consent-marketingPermData'), 'field-target-consents'],
+    [
+      'an empty first name above a bad post code',
+      () => {
+        fireEvent.changeText(screen.getByTestId('input-postCode'), '3000');
+        fireEvent.changeText(screen.getByTestId('input-firstName'), '');
+      },
+      'field-target-firstName',
+    ],
+  ])('with %s brings the first failing field into view', async (_case, change, target) => {
+    await openRoute('Profile');
+    await until(() => valueOf('city') === 'Kraków');
+    await act(async () => change((testID) => fireEvent.press(screen.getByTestId(testID))));
+    const findNode = jest.spyOn(ReactNative, 'findNodeHandle');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-button'));
+    });
+    // The scroll waits for the next frame, when the errors are drawn.
+    await until(() => {
+      jest.advanceTimersByTime(20);
+      return scrolledTo(findNode).length > 0;
+    });
+    expect(scrolledTo(findNode)).toEqual([target]);
+    expect(bodiesSentTo(sim.current, MODIFY)).toEqual([]);
+    findNode.mockRestore();
+  });
+
+  it('scrolls nowhere when the save goes through', async () => {
+    await openRoute('Profile');
+    await until(() => valueOf('city') === 'Kraków');
+    const findNode = jest.spyOn(ReactNative, 'findNodeHandle');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-button'));
+    });
+    await until(() => bodiesSentTo(sim.current, MODIFY).length === 1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrolledTo(findNode)).toEqual([]);
+    findNode.mockRestore();
   });
 });
 

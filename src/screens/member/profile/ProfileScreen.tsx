@@ -16,7 +16,13 @@ import facebookSignIn from '@/screens/member/login/social/facebookSignIn';
 import { ConsentErrorLabels } from '@/screens/member/memberForm/ConsentErrorLabels';
 import { consentErrorLabels } from '@/screens/member/memberForm/consentLabels';
 import {
+  CONSENTS_TARGET,
+  PROFILE_FIELD_ORDER,
+  submitShowingFirstError,
+} from '@/screens/member/memberForm/firstFailingField';
+import {
   AddressFields,
+  FieldTarget,
   BirthDateField,
   GenderField,
   genderFrameStyle,
@@ -118,7 +124,7 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
 
   setField = (name: string, value: unknown) => void this.props.setFieldValue(name, value);
 
-  saveChanges = () => this.props.handleSubmit();
+  saveChanges = () => submitShowingFirstError(this.props, PROFILE_FIELD_ORDER);
 
   onPressSignout = async () => {
     if (this.leaveInFlight) return;
@@ -193,12 +199,14 @@ export class ProfileScreen extends Component<ProfileScreenProps, State> {
           <BirthDateField form={form} />
           <GenderField form={form} dicts={dicts} pickerViewStyle={genderFrameStyle.profile} />
           <AddressFields form={form} onError={this.showModal} />
-          <ConsentErrorLabels labels={consent.labels} />
-          <Permissions
-            {...permissionProps(values)}
-            updatePermissions={this.setField}
-            error={consent.blockError ? t('permissionsRequired') : undefined}
-          />
+          <FieldTarget form={form} name={CONSENTS_TARGET}>
+            <ConsentErrorLabels labels={consent.labels} />
+            <Permissions
+              {...permissionProps(values)}
+              updatePermissions={this.setField}
+              error={consent.blockError ? t('permissionsRequired') : undefined}
+            />
+          </FieldTarget>
           <Button
             testID="save-button"
             label={t('save')}

@@ -61,6 +61,27 @@ async function fillAndSend(email: string) {
 describe('registration', () => {
   beforeEach(openRegister);
 
+  it.each([
+    ['firstName', 'given-name', 'givenName', 64],
+    ['lastName', 'family-name', 'familyName', 64],
+    ['email', 'email', 'emailAddress', 254],
+    ['pass', 'new-password', 'newPassword', 128],
+    ['confirmPassword', 'new-password', 'newPassword', 128],
+    ['mobile', 'tel', 'telephoneNumber', 16],
+    ['address', 'address-line1', 'streetAddressLine1', 100],
+    ['homeNo', undefined, undefined, 10],
+    ['flatNo', undefined, undefined, 10],
+    ['city', 'postal-address-locality', 'addressCity', 64],
+    ['postCode', 'postal-code', 'postalCode', 6],
+  ])('gives %s the autofill hint %p (%p) and at most %p characters', async (name, hint, iosHint, limit) => {
+    // The mount's dictionary load settles first, as it does for every other case here.
+    await until(() => screen.queryByTestId('picker-button-gender') !== null);
+    const field = screen.getByTestId(`input-${name}`);
+    expect(field.props.autoComplete).toBe(hint);
+    expect(field.props.textContentType).toBe(iosHint);
+    expect(field.props.maxLength).toBe(limit);
+  });
+
   it('points the header back to the club page and loads the genders', async () => {
     await until(() => screen.queryByTestId('picker-button-gender') !== null);
     expect(drawerNavigator.getCurrentRoute()?.params).toMatchObject({

@@ -14,10 +14,16 @@ import { CommonAppleButton } from '@/screens/member/login/social/CommonAppleButt
 import { ConsentErrorLabels } from '@/screens/member/memberForm/ConsentErrorLabels';
 import { consentErrorLabels } from '@/screens/member/memberForm/consentLabels';
 import { hasGenderChoice } from '@/screens/member/memberForm/genderChoice';
+import {
+  CONSENTS_TARGET,
+  REGISTER_FIELD_ORDER,
+  submitShowingFirstError,
+} from '@/screens/member/memberForm/firstFailingField';
 import { ERROR_FORM_FIELDS } from '@/screens/member/memberForm/memberFormRules';
 import {
   AddressFields,
   BirthDateField,
+  FieldTarget,
   FormTextField,
   GenderField,
   MobileField,
@@ -130,17 +136,8 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
   }
 
   render() {
-    const {
-      values,
-      errors,
-      touched,
-      isSubmitting,
-      handleSubmit,
-      setScrollRef,
-      modalVisible,
-      closeModal,
-      dicts,
-    } = this.props;
+    const { values, errors, touched, isSubmitting, setScrollRef, modalVisible, closeModal, dicts } =
+      this.props;
     const form = this.props as unknown as MemberForm;
     const consent = consentErrorLabels(errors, touched);
     const anyFieldFails = ERROR_FORM_FIELDS.some((name) => Boolean(errors[name]));
@@ -170,11 +167,13 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
             <ErrorLabel text={t('requestError')} testID="gender-unavailable" />
           )}
           <AddressFields form={form} onError={this.showModal} />
-          <Permissions
-            {...permissionProps(values)}
-            updatePermissions={this.setField}
-            error={consent.blockError ? t('permissionsRequired') : undefined}
-          />
+          <FieldTarget form={form} name={CONSENTS_TARGET}>
+            <Permissions
+              {...permissionProps(values)}
+              updatePermissions={this.setField}
+              error={consent.blockError ? t('permissionsRequired') : undefined}
+            />
+          </FieldTarget>
           {anyFieldFails && <ErrorLabel text={t('errorForm')} testID="error-form" />}
           {Boolean(errors.mobile) && <ErrorLabel text={t('errorFormMobile')} testID="error-form-mobile" />}
           <ConsentErrorLabels labels={consent.labels} />
@@ -199,7 +198,7 @@ export class RegisterScreen extends Component<RegisterScreenProps, State> {
               label={t('register')}
               isLoading={isSubmitting}
               disabled={isSubmitting}
-              onPress={() => handleSubmit()}
+              onPress={() => void submitShowingFirstError(this.props, REGISTER_FIELD_ORDER)}
             />
           </View>
         </FieldScrollView>

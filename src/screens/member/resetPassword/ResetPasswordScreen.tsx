@@ -87,6 +87,8 @@ export class ResetPasswordScreen extends Component<ModalProps, State> {
               autoCapitalize="none"
               autoCorrect={false}
               {...untrimmedEmailKeyboard}
+              autoComplete="username"
+              textContentType="username"
               returnKeyType="done"
               onChangeText={this.handleLoginChange}
               onSubmitEditing={Keyboard.dismiss}

@@ -3,7 +3,7 @@ import type { ColorValue } from 'react-native';
 
 import { connectStyle } from '../connectStyle';
 import { kitStyleName } from '../kitStyleNames';
-import type { CheckBoxProps } from './CheckBoxTypes';
+import { CHECKBOX_SLOP, type CheckBoxProps } from './CheckBoxTypes';
 import { ownStyle } from './ownStyle';
 
 export type { CheckBoxProps } from './CheckBoxTypes';
@@ -26,6 +26,7 @@ function CheckBoxView({
       color={color ?? themeColor}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
+      hitSlop={CHECKBOX_SLOP}
       style={box}
     />
   );

@@ -1,15 +1,18 @@
-import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { connectStyle } from '../connectStyle';
 import { kitStyleName } from '../kitStyleNames';
 import { Text } from '../text';
 import type { CheckBoxProps } from './CheckBoxTypes';
+import { CHECKBOX_SLOP } from './CheckBoxTypes';
 import { ownStyle } from './ownStyle';
 
 export type { CheckBoxProps } from './CheckBoxTypes';
 
 // The browser's own tick box cannot carry a name here, so the box is a pressable with the
-// checkbox role, which screen readers announce with its label and state.
+// checkbox role, which screen readers announce with its label and state. The browser knows no
+// hit slop: the pressable is a 44-point square around the 20-point box, its margins taken back
+// so the layout stays that of the box.
 function CheckBoxView({
   style,
   checked = false,
@@ -30,9 +33,11 @@ function CheckBoxView({
       aria-checked={checked}
       aria-disabled={disabled}
       aria-label={accessibilityLabel}
-      style={[styles.box, box, { borderColor: tint }, checked ? { backgroundColor: tint } : null]}
+      style={styles.touchArea}
     >
-      {checked && <Text style={styles.tick}>✓</Text>}
+      <View style={[styles.box, box, { borderColor: tint }, checked ? { backgroundColor: tint } : null]}>
+        {checked && <Text style={styles.tick}>✓</Text>}
+      </View>
     </Pressable>
   );
 }
@@ -40,6 +45,12 @@ function CheckBoxView({
 const DEFAULT_TINT = '#657786';
 
 const styles = StyleSheet.create({
+  touchArea: {
+    padding: CHECKBOX_SLOP,
+    margin: -CHECKBOX_SLOP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
     width: 20,
     height: 20,

@@ -1,5 +1,8 @@
 import type { ColorValue } from 'react-native';
 
+/** Space around the 20-point box that still takes a tap: 44 points in all. */
+export const CHECKBOX_SLOP = 12;
+
 export type CheckBoxProps = {
   checked?: boolean;
   onPress?: () => void;

@@ -98,11 +98,19 @@ export function withHeaderCommonTheme(variables: ThemeVariables = themeVariables
       borderBottomWidth: 0,
       ...noShadow(),
     },
-    left: { flex: 1, backgroundColor: 'transparent' },
+    // The side columns hold a finger-sized button each on the narrowest phone too.
+    left: { flex: 1, minWidth: 44, backgroundColor: 'transparent' },
     body: { flex: 5 },
-    right: { flex: 1 },
-    logo: { width: 200, height: 20, alignSelf: 'center' },
-    bodyTouchable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    right: { flex: 1, minWidth: 44 },
+    // Never wider than the space between the side buttons, so it cannot cover them.
+    logo: { width: 200, maxWidth: '100%', height: 20, alignSelf: 'center' },
+    bodyTouchable: {
+      flex: 1,
+      alignSelf: 'stretch',
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     icon: { color: variables.headerIconColor, fontWeight: 'bold' },
     iconBadgeStyle: {
       width: 15,
