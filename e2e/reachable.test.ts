@@ -236,6 +236,8 @@ for (const phone of PHONES) {
       assert.match(modalFont, /Rubik/);
       await screenshot(page, `reach-${size}-sign-in-message`);
       await page.getByTestId('login-modal').getByText('OK', { exact: true }).click();
+      // The message fades out before the next screen is audited.
+      await page.getByTestId('login-modal').waitFor({ state: 'detached', ...LONG });
 
       await page.getByTestId('forgot-password').click();
       await page.getByTestId('reset-login-field').waitFor(LONG);
