@@ -8,13 +8,7 @@ import type {
   RegulationSection,
 } from '@/api/websites/websitesTypes';
 
-export type {
-  BlogPost,
-  BrochureEntry,
-  ContactData,
-  PharmacyRecord,
-  RegulationSection,
-} from '@/api/websites/websitesTypes';
+export type { BlogPost, BrochureEntry, ContactData, PharmacyRecord, RegulationSection };
 
 // Action types of the website content slice; each carries the member of its name.
 export const WORDPRESS_ACTION_TYPES = Object.freeze({
