@@ -3,7 +3,7 @@
 import { median, report } from './measure';
 
 import { pickFeedOffers, selectFeedOffers } from '@/screens/member/feeds/feedOffers';
-import type { OfferRecord } from '@/store/data/offers/offersTypes';
+import type { OfferRecord } from '@/store/data/offers/offersSlice';
 import type { RootState } from '@/store/types';
 
 const TAGS = ['HOME_SLIDER', 'HOME_SCROLL', 'DERMO_SLIDER', 'DERMO_SCROLL', 'GAZETKA'];

@@ -5,8 +5,8 @@ import { median, report } from './measure';
 
 import { TEST_POSITION, createPharmacies } from '@sim/seed/pharmacies';
 
-import { orderByDistance } from '@/store/data/wordPress/pharmacyOrder';
-import type { PharmacyRecord } from '@/store/data/wordPress/wordPressTypes';
+import { orderByDistance } from '@/geo/pharmacyOrder';
+import type { PharmacyRecord } from '@/store/data/wordPress/wordPressSlice';
 
 const records = createPharmacies(3000) as PharmacyRecord[];
 const precomputed = records.map((record, index) => ({ record, distance: (index * 7919) % 300000 }));

@@ -2,8 +2,8 @@
 // for the list, then one look-up per row. Baseline: a linear search of the list per row.
 import { median, report } from './measure';
 
-import { indexPlaceNames } from '@/store/data/places/placeNameIndex';
-import type { PlaceRecord } from '@/store/data/places/placesTypes';
+import { indexPlaceNames } from '@/store/data/places/placesSlice';
+import type { PlaceRecord } from '@/store/data/places/placesSlice';
 
 const places: PlaceRecord[] = Array.from({ length: 1000 }, (_, i) => ({ id: i, name: `Sklep ${i}` }));
 // Rows over every place, some at a place the list does not hold.

@@ -2,7 +2,7 @@
 // the messages and the read ids stay the same. Baseline: counting afresh each time.
 import { median, report } from './measure';
 
-import { countUnread, selectUnreadMarketingMessagesCounter } from '@/store/data/messages/messagesSelectors';
+import { countUnread, selectUnreadMarketingMessagesCounter } from '@/store/data/messages/messagesSlice';
 import type { RootState } from '@/store/types';
 
 const messages = Array.from({ length: 500 }, (_, i) => ({ id: i, subject: `Wiadomość ${i}`, body: '' }));

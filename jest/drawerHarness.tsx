@@ -9,7 +9,7 @@ import type { TestParamList } from './screenHarness';
 
 import { NavigationService } from '@/device/NavigationService';
 import { useShallowEqualSelector } from '@/store/hooks';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 import type { AppStore } from '@/store/store';
 import { Text } from '@/ui/kit-base/text';
 

@@ -14,7 +14,7 @@ import { whenRestored } from './savedApp';
 import { SIM_PORT } from './testBuildSettings';
 
 import { appReducer } from '@/store/appReducer';
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 import { initializeStore, type AppStore } from '@/store/store';
 
 export const DEMO_CARD = '2900000012349';

@@ -13,7 +13,7 @@ import { setAppUpdateNotificationData } from '@/store/services/cached/cachedActi
 import {
   selectLastAppUpdateNotificationDate,
   selectLastAppUpdateVersion,
-} from '@/store/services/cached/cachedSelectors';
+} from '@/store/services/cached/cachedSlice';
 import type { AppStore } from '@/store/store';
 import { plTranslations } from '@/ui/translations/plTranslations';
 

@@ -1,6 +1,6 @@
 import { AppUpdateHandler } from '@/device/storeUpdate/AppUpdateHandler';
 import { AppUpdateOfferContext } from '@/device/storeUpdate/AppUpdateOfferContext';
-import { useAppUpdateOfferRecord } from '@/store/services/cached/useAppUpdateOfferRecord';
+import { useAppUpdateOfferRecord } from '@/store/services/cached/cachedActions';
 
 /** The store-update prompt over the device's record of the last offer. */
 export function AppUpdatePrompt() {

@@ -8,7 +8,7 @@ import { RootNavigator } from './RootNavigator';
 import { freshDevice } from '@test/platformAccess';
 
 import { NavigationService, type NavigateArgs, type RouteName } from '@/device/NavigationService';
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 import type { AppStore } from '@/store/store';
 import { StyleProvider } from '@/ui/kit-base/StyleProvider';
 import { buildTheme } from '@/ui/theme/buildTheme';

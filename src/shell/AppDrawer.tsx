@@ -14,7 +14,7 @@ import { useOnNotificationOpened } from '@/device/push/useOnNotificationOpened';
 import { useShallowEqualSelector } from '@/store/hooks';
 import { onNotificationOpened } from '@/store/push/onNotificationOpened';
 import { onToken } from '@/store/push/onToken';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Container } from '@/ui/kit-base/controls/Container';
 import { ErrorBoundary } from '@/ui/kit/ErrorBoundary';

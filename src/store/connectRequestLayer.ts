@@ -1,7 +1,7 @@
-import { selectCustomer } from './data/customer/customerSelectors';
-import { selectPersonTrackingFeatureEnabled } from './services/config/configSelectors';
-import { clearSession } from './session/clearSession';
-import { selectIsLogged } from './session/sessionSelectors';
+import { selectCustomer } from './data/customer/customerSlice';
+import { selectPersonTrackingFeatureEnabled } from './services/config/configSlice';
+import { clearSession } from './session/sessionActions';
+import { selectIsLogged } from './session/sessionSlice';
 import type { AppDispatch, RootState } from './types';
 
 import { refreshToken } from '@/api/oauth/refreshToken';

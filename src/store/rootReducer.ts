@@ -1,21 +1,21 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { awardsReducer } from './data/awards/awardsReducer';
-import { cardReducer } from './data/card/cardReducer';
-import { couponsReducer } from './data/coupons/couponsReducer';
-import { customerReducer } from './data/customer/customerReducer';
-import { dictionariesReducer } from './data/dictionaries/dictionariesReducer';
-import { messagesReducer } from './data/messages/messagesReducer';
-import { offersReducer } from './data/offers/offersReducer';
-import { ordersReducer } from './data/orders/ordersReducer';
-import { placesReducer } from './data/places/placesReducer';
-import { surveysReducer } from './data/surveys/surveysReducer';
-import { transactionsReducer } from './data/transactions/transactionsReducer';
-import { wordPressReducer } from './data/wordPress/wordPressReducer';
-import { cachedReducer } from './services/cached/cachedReducer';
-import { locationReducer } from './services/location/locationReducer';
-import { settingsReducer } from './services/settings/settingsReducer';
-import { sessionReducer } from './session/sessionReducer';
+import { awardsReducer } from './data/awards/awardsSlice';
+import { cardReducer } from './data/card/cardSlice';
+import { couponsReducer } from './data/coupons/couponsSlice';
+import { customerReducer } from './data/customer/customerSlice';
+import { dictionariesReducer } from './data/dictionaries/dictionariesSlice';
+import { messagesReducer } from './data/messages/messagesSlice';
+import { offersReducer } from './data/offers/offersSlice';
+import { ordersReducer } from './data/orders/ordersSlice';
+import { placesReducer } from './data/places/placesSlice';
+import { surveysReducer } from './data/surveys/surveysSlice';
+import { transactionsReducer } from './data/transactions/transactionsSlice';
+import { wordPressReducer } from './data/wordPress/wordPressSlice';
+import { cachedReducer } from './services/cached/cachedSlice';
+import { locationReducer } from './services/location/locationSlice';
+import { settingsReducer } from './services/settings/settingsSlice';
+import { sessionReducer } from './session/sessionSlice';
 
 export const rootReducer = combineReducers({
   services: combineReducers({

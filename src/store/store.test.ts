@@ -1,6 +1,6 @@
 import { appReducer } from './appReducer';
 import { currentSessionEpoch } from './listSlice/sessionEpoch';
-import { SESSION_ACTION_TYPES } from './session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from './session/sessionSlice';
 import { initializeStore } from './store';
 
 describe('live store', () => {

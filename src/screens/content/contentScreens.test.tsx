@@ -13,7 +13,7 @@ import { RegulationsAnonymous } from './regulations/RegulationsAnonymous';
 import { setupI18n } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
 import { setBlogData, setRegulations } from '@/store/data/wordPress/wordPressActions';
-import type { BlogPost } from '@/store/data/wordPress/wordPressTypes';
+import type { BlogPost } from '@/store/data/wordPress/wordPressSlice';
 import type { AppStore } from '@/store/store';
 import { plTranslations } from '@/ui/translations/plTranslations';
 

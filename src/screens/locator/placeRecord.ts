@@ -1,5 +1,5 @@
 import { LOCATION_TYPE, type LocationType } from '@/config/editionConstants';
-import type { PharmacyRecord } from '@/store/data/wordPress/wordPressTypes';
+import type { PharmacyRecord } from '@/store/data/wordPress/wordPressSlice';
 
 export type LocatorPlace = PharmacyRecord;
 

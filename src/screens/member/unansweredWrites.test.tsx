@@ -15,7 +15,7 @@ import { REGISTRATION_UNCONFIRMED_TEXT } from './register/RegisterScreen';
 import { setupI18n } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
 import { withUnmountOnBlur } from '@/shell/drawer/withUnmountOnBlur';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
 // Scaled down: an ordinary request gives up after 300 ms, a write after 1500 ms.

@@ -11,7 +11,7 @@ import { NavigationService } from '@/device/NavigationService';
 import { openUrl } from '@/device/links/openUrl';
 import { outsidePages } from '@/shell/sideMenu/menuTables';
 import { useShallowEqualSelector } from '@/store/hooks';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 import { Button } from '@/ui/kit-base/controls/Button';
 import { Footer as FooterBar, FooterTab } from '@/ui/kit-base/controls/Footer';
 import { Text } from '@/ui/kit-base/text';

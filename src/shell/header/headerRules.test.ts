@@ -3,7 +3,7 @@ import type { HeaderRouteParams } from './HeaderRouteParams';
 import { runRightButtonAction } from './rightButtonAction';
 import { badgeText } from './unreadMarketingMessages';
 
-import { countUnread } from '@/store/data/messages/messagesSelectors';
+import { countUnread } from '@/store/data/messages/messagesSlice';
 
 describe('header glyphs', () => {
   it.each([

@@ -6,7 +6,7 @@ import type { HeaderRouteParams } from './HeaderRouteParams';
 import { runRightButtonAction } from './rightButtonAction';
 
 import { NavigationService } from '@/device/NavigationService';
-import { selectUnreadMarketingMessagesCounter } from '@/store/data/messages/messagesSelectors';
+import { selectUnreadMarketingMessagesCounter } from '@/store/data/messages/messagesSlice';
 import { connectStyle } from '@/ui/kit-base/connectStyle';
 import type { StyleEntry } from '@/ui/theme/styleEntry';
 

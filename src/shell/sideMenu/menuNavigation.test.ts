@@ -13,7 +13,7 @@ import type { MenuRoute } from './menuTables';
 
 import { t } from '@/config/i18n';
 import { NavigationService, type NavigatorRef } from '@/device/NavigationService';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 
 const sim = withAccessSimulator();
 const harness = withScreenSetup();

@@ -17,7 +17,7 @@ import {
 
 import { initAppVersion } from '@/config/appVersion';
 import { NavigationContext, type NavigationFlags } from '@/shell/NavigationContext';
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 import type { AppStore } from '@/store/store';
 
 const CHECK = `/api${CHECK_VERSION_PATH}`;

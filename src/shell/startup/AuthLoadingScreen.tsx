@@ -6,9 +6,11 @@ import { checkVersion } from './checkVersion';
 import { APP_VERSION } from '@/config/appVersion';
 import { useNavigationFlags } from '@/shell/NavigationContext';
 import { t } from '@/config/i18n';
-import { settleInterruptedLeave } from '@/store/session/interruptedLeave';
-import { loadMemberAtStart } from '@/store/session/loadMemberAtStart';
-import { clearPendingAndError } from '@/store/session/sessionActions';
+import {
+  settleInterruptedLeave,
+  loadMemberAtStart,
+  clearPendingAndError,
+} from '@/store/session/sessionActions';
 import type { AppDispatch } from '@/store/types';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { displaySuccessToast } from '@/ui/toasts/displaySuccessToast';

@@ -1,13 +1,18 @@
-import { couponsReducer } from './coupons/couponsReducer';
-import { selectCouponByCouponCode, selectCouponsWithImage } from './coupons/couponsSelectors';
-import { COUPONS_ACTION_TYPES } from './coupons/couponsSlice';
-import { ORDERS_ACTION_TYPES } from './orders/ordersSlice';
-import { ordersReducer, initialState as ordersInitial } from './orders/ordersReducer';
+import {
+  couponsReducer,
+  selectCouponByCouponCode,
+  selectCouponsWithImage,
+  COUPONS_ACTION_TYPES,
+} from './coupons/couponsSlice';
+import { ORDERS_ACTION_TYPES, ordersReducer, initialState as ordersInitial } from './orders/ordersSlice';
 
 import { rootReducer } from '@/store/rootReducer';
-import { SETTINGS_ACTION_TYPES } from '@/store/services/settings/settingsActionTypes';
-import { settingsReducer, initialState as settingsInitial } from '@/store/services/settings/settingsReducer';
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import {
+  SETTINGS_ACTION_TYPES,
+  settingsReducer,
+  initialState as settingsInitial,
+} from '@/store/services/settings/settingsSlice';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 import type { RootState } from '@/store/types';
 
 const product = (id: number, code: string, quantity = 1) => ({

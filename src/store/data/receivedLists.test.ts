@@ -17,7 +17,7 @@ function startApp() {
     dicts:
       require('./dictionaries/dictionariesActions') as typeof import('./dictionaries/dictionariesActions'),
     dictSelectors:
-      require('./dictionaries/dictionariesSelectors') as typeof import('./dictionaries/dictionariesSelectors'),
+      require('./dictionaries/dictionariesSlice') as typeof import('./dictionaries/dictionariesSlice'),
   }));
 }
 type App = ReturnType<typeof startApp>;

@@ -1,7 +1,7 @@
 import { createListSlice } from './createListSlice';
 import { INITIAL_LIST_FLAGS, initialListSliceState } from './listSliceState';
 
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 
 const NOW = 1_700_000_000_000;
 const CLEAR_SESSION = { type: SESSION_ACTION_TYPES.CLEAR_SESSION };

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 
 // Counts sign-outs, so that a request sent before one can tell its result is stale.
 let epoch = 0;

@@ -6,7 +6,7 @@ import { keychainStorage } from './keychainStorage';
 import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
 import { setItemAsync } from '@/device/secureStore/secureStore';
 import { ACCESS_TOKEN_ENTRY, REFRESH_TOKEN_ENTRY } from '@/device/secureStore/tokenEntries';
-import type { SessionState } from '@/store/session/sessionReducer';
+import type { SessionState } from '@/store/session/sessionSlice';
 
 /** The legacy entry as versions 1 and 2 wrote it; only these members are read. */
 type LegacySession = {

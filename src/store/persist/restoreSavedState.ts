@@ -4,7 +4,7 @@ import { conformToInitial } from './conformToInitial';
 import { failureMessage } from './failureMessage';
 
 import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
-import { soundDictionaries } from '@/store/data/dictionaries/dictionariesReply';
+import { soundDictionaries } from '@/store/data/dictionaries/dictionariesSlice';
 import { isRecord, type LooseRecord as Loose } from '@/store/listSlice/recordList';
 
 function record(failure: unknown): void {

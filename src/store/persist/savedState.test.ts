@@ -1,13 +1,13 @@
 import { persisted, savedRoot, startSavedApp, whenRestored } from '@test/savedApp';
 import { crashContexts } from '@test/platformAccess';
 
-import { initialState as cardInitial } from '@/store/data/card/cardReducer';
-import { initialState as messagesInitial } from '@/store/data/messages/messagesReducer';
+import { initialState as cardInitial } from '@/store/data/card/cardSlice';
+import { initialState as messagesInitial } from '@/store/data/messages/messagesSlice';
 import { shouldFetchData } from '@/store/listSlice/freshness';
 import type { RootState } from '@/store/types';
-import { initialState as ordersInitial } from '@/store/data/orders/ordersReducer';
-import { initialState as wordPressInitial } from '@/store/data/wordPress/wordPressReducer';
-import { initialState as locationInitial } from '@/store/services/location/locationReducer';
+import { initialState as ordersInitial } from '@/store/data/orders/ordersSlice';
+import { initialState as wordPressInitial } from '@/store/data/wordPress/wordPressSlice';
+import { initialState as locationInitial } from '@/store/services/location/locationSlice';
 
 const list = (items: unknown[]) => ({
   list: items,

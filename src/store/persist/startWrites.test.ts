@@ -4,7 +4,7 @@ import { persisted, startSavedApp, type SavedApp } from '@test/savedApp';
 
 import { offersSlice } from '@/store/data/offers/offersSlice';
 import { customerSlice } from '@/store/data/customer/customerSlice';
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 
 const NOW = 1_700_000_000_000;
 const flags = { pending: false, error: null, didInvalidate: false };

@@ -3,7 +3,7 @@ import { DEEP_LINK_TYPE } from '@/config/codeTables';
 import { NavigationService } from '@/device/NavigationService';
 import { openUrl } from '@/device/links/openUrl';
 import type { PushMessage } from '@/device/push/pushMessage';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 import { store } from '@/store/store';
 
 const GO_TO_PROMOTIONS = 'GO_TO_PROMOTIONS';

@@ -1,6 +1,6 @@
 import { setFirebaseKey } from '@/api/customer/customerApi';
 import { setDeviceFCMToken } from '@/store/services/cached/cachedActions';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 import { store } from '@/store/store';
 
 /** Keeps a push token and registers it for the signed-in member; a visitor's is dropped. */

@@ -7,7 +7,7 @@ import {
   withAccessSimulator,
 } from '@test/platformAccess';
 
-import { clearSession } from '@/store/session/clearSession';
+import { clearSession } from '@/store/session/sessionActions';
 import type { AppStore } from '@/store/store';
 
 // This edition signs out into an anonymous pair.

@@ -10,7 +10,7 @@ import {
 } from '@test/platformAccess';
 import { startSavedApp } from '@test/savedApp';
 
-import { sendLeaveRequest } from '@/store/session/interruptedLeave';
+import { sendLeaveRequest } from '@/store/session/sessionActions';
 import { persistor } from '@/store/store';
 
 const sim = withAccessSimulator();
@@ -43,15 +43,15 @@ async function stopDuringLeave({ applied }: { applied: boolean }): Promise<Held>
 /** The next start over what the phone held: the member-record load, then the leave's settling. */
 async function nextStart(held: Held) {
   let modules: {
-    loadMemberAtStart: typeof import('./loadMemberAtStart').loadMemberAtStart;
-    settleInterruptedLeave: typeof import('./interruptedLeave').settleInterruptedLeave;
+    loadMemberAtStart: typeof import('./sessionActions').loadMemberAtStart;
+    settleInterruptedLeave: typeof import('./sessionActions').settleInterruptedLeave;
   };
   const app = await startSavedApp(({ storage, secure }) => {
     Object.assign(storage, held.storage);
     for (const [key, value] of held.secure) secure.set(key, value);
     modules = {
-      loadMemberAtStart: require('./loadMemberAtStart').loadMemberAtStart,
-      settleInterruptedLeave: require('./interruptedLeave').settleInterruptedLeave,
+      loadMemberAtStart: require('./sessionActions').loadMemberAtStart,
+      settleInterruptedLeave: require('./sessionActions').settleInterruptedLeave,
     };
   });
   const starts = async () => {

@@ -23,10 +23,10 @@ const snapshot = (): Snapshot => ({ storage: { ...savedStorage }, secure: [...se
 
 /** Starts the app again over what the phone held, and runs the start-up member-record load. */
 async function restartOver(held: (devices: Devices) => void) {
-  let load: typeof import('./loadMemberAtStart').loadMemberAtStart | undefined;
+  let load: typeof import('./sessionActions').loadMemberAtStart | undefined;
   const app: SavedApp = await startSavedApp((devices) => {
     held(devices);
-    load = (require('./loadMemberAtStart') as typeof import('./loadMemberAtStart')).loadMemberAtStart;
+    load = (require('./sessionActions') as typeof import('./sessionActions')).loadMemberAtStart;
   });
   await app.store.dispatch(load!()).catch(() => undefined);
   return app;

@@ -1,3 +1,4 @@
+// Kept but never drawn in this edition: no screen uses this kit component.
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { getIconByFamilyName } from './getIconByFamilyName';

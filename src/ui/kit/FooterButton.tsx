@@ -1,3 +1,4 @@
+// Kept but never drawn in this edition: no screen uses this kit component.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';

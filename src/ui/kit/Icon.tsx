@@ -1,3 +1,4 @@
+// Kept but never drawn in this edition: no screen uses this kit component.
 import { createElement } from 'react';
 
 import { getIconByFamilyName, type GlyphProps } from './getIconByFamilyName';

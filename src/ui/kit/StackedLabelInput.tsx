@@ -1,3 +1,4 @@
+// Kept but never drawn in this edition: no screen uses this kit component.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type Ref } from 'react';
 import {

@@ -1,3 +1,4 @@
+// Kept but never drawn in this edition: no screen uses this kit component.
 import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 

@@ -10,7 +10,7 @@ import { Post } from './Post';
 
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
-import type { BlogPost } from '@/store/data/wordPress/wordPressTypes';
+import type { BlogPost } from '@/store/data/wordPress/wordPressSlice';
 
 const PAGE_SIZE = 10;
 const NO_POSTS: BlogPost[] = [];

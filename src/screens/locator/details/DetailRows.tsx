@@ -7,7 +7,7 @@ import { addressLines, phoneNumbers } from './shopDetails';
 import { t } from '@/config/i18n';
 import { openUrl } from '@/device/links/openUrl';
 import { parseDistance } from '@/geo/placeUtils';
-import type { ContactData } from '@/store/data/wordPress/wordPressTypes';
+import type { ContactData } from '@/store/data/wordPress/wordPressSlice';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';
 

@@ -9,7 +9,7 @@ import { Location } from './Location';
 import { setupI18n } from '@/config/i18n';
 import { NavigationService, type RootParamList } from '@/device/NavigationService';
 import { setContactData, setPharmacies } from '@/store/data/wordPress/wordPressActions';
-import type { ContactData } from '@/store/data/wordPress/wordPressTypes';
+import type { ContactData } from '@/store/data/wordPress/wordPressSlice';
 import type { AppStore } from '@/store/store';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { plTranslations } from '@/ui/translations/plTranslations';

@@ -1,7 +1,7 @@
 import { t } from '@/config/i18n';
 import { handOffToNavigationApp, type HandOffRequest } from '@/device/links/navigationHandOff';
 import { GPS_POSITION_REQUEST, getGPSPosition, requestLocationPermission } from '@/geo/deviceLocation';
-import { siteCoordinate } from '@/store/data/wordPress/pharmacyOrder';
+import { siteCoordinate } from '@/geo/pharmacyOrder';
 
 async function startingPoint(): Promise<Pick<HandOffRequest, 'sourceLatitude' | 'sourceLongitude'>> {
   try {

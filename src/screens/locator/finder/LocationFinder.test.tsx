@@ -5,7 +5,7 @@ import { LocationFinderScreen, NO_PLACES_TEXT } from './LocationFinder';
 
 import { setupI18n } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
-import type { PharmacyRecord } from '@/store/data/wordPress/wordPressTypes';
+import type { PharmacyRecord } from '@/store/data/wordPress/wordPressSlice';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
 setupI18n({ pl: plTranslations }, 'pl');

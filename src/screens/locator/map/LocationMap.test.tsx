@@ -9,7 +9,7 @@ import { LocationMap } from './LocationMap';
 import { setupI18n } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
 import { setContactData, setPharmacies } from '@/store/data/wordPress/wordPressActions';
-import { getWordPressState } from '@/store/data/wordPress/wordPressSelectors';
+import { getWordPressState } from '@/store/data/wordPress/wordPressSlice';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
 setupI18n({ pl: plTranslations }, 'pl');

@@ -12,7 +12,7 @@ import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { NavigationService } from '@/device/NavigationService';
 import { LocatorMap } from '@/device/map/LocatorMap';
 import { useAppSelector } from '@/store/hooks';
-import { selectCurrentLocation } from '@/store/services/location/locationSelectors';
+import { selectCurrentLocation } from '@/store/services/location/locationSlice';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Button } from '@/ui/kit/Button';
 import { commonStyle } from '@/ui/theme/commonStyle';

@@ -1,7 +1,7 @@
 import { Marker } from './Marker';
 import type { LocatorPlace } from '../placeRecord';
 
-import { pharmacyPosition } from '@/store/data/wordPress/pharmacyOrder';
+import { pharmacyPosition } from '@/geo/pharmacyOrder';
 import { IMAGE } from '@/ui/images/IMAGE';
 
 /** One pin per pharmacy with a position; the others get none. */

@@ -1,7 +1,7 @@
 import type { LocatorPlace } from '../placeRecord';
 
 import type { MapRegion } from '@/device/map/LocatorMapTypes';
-import { pharmacyPosition, siteCoordinate } from '@/store/data/wordPress/pharmacyOrder';
+import { pharmacyPosition, siteCoordinate } from '@/geo/pharmacyOrder';
 
 export type StoredLocation = {
   latitude?: unknown;

@@ -6,7 +6,7 @@ import { awardPrice } from './awardPrice';
 import { getImageUrl } from '@/api/fileUrls';
 import { SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { plainText } from '@/config/plainText';
-import type { AwardRecord } from '@/store/data/awards/awardsTypes';
+import type { AwardRecord } from '@/store/data/awards/awardsSlice';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Text } from '@/ui/kit-base/text';
 import { ScaledImage } from '@/ui/kit/ScaledImage';

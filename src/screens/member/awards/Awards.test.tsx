@@ -9,7 +9,7 @@ import { Award } from './Award';
 import { Awards } from './Awards';
 
 import { setupI18n } from '@/config/i18n';
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 import { plTranslations } from '@/ui/translations/plTranslations';
 import { handleOnLinkPress } from '@/ui/validators/handleOnLinkPress';
 

@@ -1,4 +1,4 @@
-import type { AwardRecord } from '@/store/data/awards/awardsTypes';
+import type { AwardRecord } from '@/store/data/awards/awardsSlice';
 
 /** The amount of the first price of the first variant, when the award has one. */
 export function awardPrice(variants: AwardRecord['variants']): unknown {

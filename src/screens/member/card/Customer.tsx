@@ -11,7 +11,7 @@ import type { Navigate } from '@/device/NavigationService';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { getBasicData, refreshCustomer } from '@/store/data/customer/customerActions';
-import { selectCustomerState } from '@/store/data/customer/customerSelectors';
+import { selectCustomerState } from '@/store/data/customer/customerSlice';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Text } from '@/ui/kit-base/text';

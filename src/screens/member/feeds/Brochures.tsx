@@ -8,7 +8,7 @@ import { SCREEN_WIDTH } from '@/config/deviceIdentity';
 import { openUrl } from '@/device/links/openUrl';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
-import type { OfferRecord } from '@/store/data/offers/offersTypes';
+import type { OfferRecord } from '@/store/data/offers/offersSlice';
 import { useAppSelector } from '@/store/hooks';
 import { ScaledImage } from '@/ui/kit/ScaledImage';
 import { commonStyle } from '@/ui/theme/commonStyle';

@@ -8,7 +8,7 @@ import { useOffersFeed } from './useOffersFeed';
 
 import { getImageUrl } from '@/api/fileUrls';
 import { t } from '@/config/i18n';
-import type { OfferRecord } from '@/store/data/offers/offersTypes';
+import type { OfferRecord } from '@/store/data/offers/offersSlice';
 import { useAppSelector } from '@/store/hooks';
 import { EmptyListView } from '@/ui/kit';
 import { commonStyle } from '@/ui/theme/commonStyle';

@@ -1,6 +1,6 @@
 import { pickFeedOffers, selectFeedOffers } from './feedOffers';
 
-import type { OfferRecord } from '@/store/data/offers/offersTypes';
+import type { OfferRecord } from '@/store/data/offers/offersSlice';
 import type { RootState } from '@/store/types';
 
 const offer = (id: number, tags: string[] | null, image: string | null = `img-${id}`): OfferRecord => ({

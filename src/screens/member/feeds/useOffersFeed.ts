@@ -3,9 +3,9 @@ import { useCallback, useEffect } from 'react';
 import { useComponentDidUpdate } from './useComponentDidUpdate';
 
 import { fetchOffers, refreshOffers } from '@/store/data/offers/offersActions';
-import { selectOffersPending } from '@/store/data/offers/offersSelectors';
+import { selectOffersPending } from '@/store/data/offers/offersSlice';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 
 // A failed load is not reported on the feeds: the list keeps what the store holds.
 const ignore = () => undefined;

@@ -13,7 +13,7 @@ import Login from './Login';
 import { setupI18n } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
 import { useShallowEqualSelector } from '@/store/hooks';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 import { Text } from '@/ui/kit-base/text';
 import { plTranslations } from '@/ui/translations/plTranslations';
 

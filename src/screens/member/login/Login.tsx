@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { LoginScreen } from './LoginScreen';
 
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
-import { selectCustomer } from '@/store/data/customer/customerSelectors';
+import { selectCustomer } from '@/store/data/customer/customerSlice';
 import { login, loginWithApple, loginWithFacebook } from '@/store/session/sessionActions';
 import type { AppDispatch, RootState } from '@/store/types';
 import { withFieldFocus } from '@/ui/wrappers/fieldFocus/withFieldFocus';

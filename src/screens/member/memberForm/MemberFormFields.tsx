@@ -10,8 +10,8 @@ import { setPostCodeField } from './postCode';
 
 import { DICT_GENDER } from '@/config/editionConstants';
 import { t } from '@/config/i18n';
-import { findDictValues } from '@/store/data/dictionaries/dictionariesSelectors';
-import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesTypes';
+import { findDictValues } from '@/store/data/dictionaries/dictionariesSlice';
+import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesSlice';
 import { CustomPicker } from '@/ui/formWidgets/CustomPicker';
 import { DatePicker } from '@/ui/formWidgets/DatePicker';
 import { FixedLabelInput, type FixedLabelInputProps } from '@/ui/formWidgets/FixedLabelInput';

@@ -5,7 +5,7 @@ import { CONSENT_FIELDS, type ConsentField, type ConsentFlags } from './memberFo
 
 import { t } from '@/config/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 import { CheckBox } from '@/ui/kit-base/controls/CheckBox';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';

@@ -1,6 +1,6 @@
 import { DICT_GENDER } from '@/config/editionConstants';
-import { findDictValues } from '@/store/data/dictionaries/dictionariesSelectors';
-import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesTypes';
+import { findDictValues } from '@/store/data/dictionaries/dictionariesSlice';
+import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesSlice';
 
 /** Whether the form can offer a gender: the gender dictionary is held with values. */
 export const hasGenderChoice = (dicts: readonly DictionaryRecord[]): boolean =>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MessageRenderers } from './useMessageRenderers';
 
-import type { MarketingMessageRecord } from '@/store/data/messages/messagesTypes';
+import type { MarketingMessageRecord } from '@/store/data/messages/messagesSlice';
 import { Text } from '@/ui/kit-base/text';
 import { getDateFromDate } from '@/ui/kit/dateFunctions';
 import { commonStyle } from '@/ui/theme/commonStyle';

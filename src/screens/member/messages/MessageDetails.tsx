@@ -13,9 +13,9 @@ import { NavigationService, type RouteWithoutParams } from '@/device/NavigationS
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { invalidateMarketingMessages } from '@/store/data/messages/messagesActions';
-import { selectMarketingMessages } from '@/store/data/messages/messagesSelectors';
+import { selectMarketingMessages } from '@/store/data/messages/messagesSlice';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 import type { RootState } from '@/store/types';
 import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';
 import LoadingSpinner from '@/ui/kit/LoadingSpinner';

@@ -22,7 +22,7 @@ import { NavigationService, type NavigatorRef } from '@/device/NavigationService
 import { Header } from '@/shell/header/Header';
 import { updateMarketingMessagesSuccess } from '@/store/data/messages/messagesActions';
 import { markMarketingMessageAsRead } from '@/store/services/cached/cachedActions';
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 import type { AppStore } from '@/store/store';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { plTranslations } from '@/ui/translations/plTranslations';

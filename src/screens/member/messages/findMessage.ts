@@ -1,4 +1,4 @@
-import type { MarketingMessageRecord } from '@/store/data/messages/messagesTypes';
+import type { MarketingMessageRecord } from '@/store/data/messages/messagesSlice';
 
 /**
  * The first message with that id. Push data carries ids as texts while the platform's are

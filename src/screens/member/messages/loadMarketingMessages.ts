@@ -1,7 +1,7 @@
 import type { Store } from '@reduxjs/toolkit';
 
 import { getMarketingMessages } from '@/store/data/messages/messagesActions';
-import { selectMarketingMessagesState } from '@/store/data/messages/messagesSelectors';
+import { selectMarketingMessagesState } from '@/store/data/messages/messagesSlice';
 import type { AppDispatch, RootState } from '@/store/types';
 
 /**

@@ -10,7 +10,7 @@ import { setupI18n } from '@/config/i18n';
 import { NavigationService } from '@/device/NavigationService';
 import { withUnmountOnBlur } from '@/shell/drawer/withUnmountOnBlur';
 import { invalidateCustomer, updateCustomerSuccess } from '@/store/data/customer/customerActions';
-import { selectIsLogged } from '@/store/session/sessionSelectors';
+import { selectIsLogged } from '@/store/session/sessionSlice';
 import { plTranslations } from '@/ui/translations/plTranslations';
 
 setupI18n({ pl: plTranslations }, 'pl');

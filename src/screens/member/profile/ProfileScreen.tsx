@@ -34,7 +34,7 @@ import type { ProfileFormValues } from '@/screens/member/memberForm/memberFormVa
 import { MessageModal } from '@/screens/member/memberForm/MessageModal';
 import { Permissions } from '@/screens/member/memberForm/Permissions';
 import { permissionProps } from '@/screens/member/memberForm/permissionProps';
-import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesTypes';
+import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesSlice';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { Button } from '@/ui/kit/Button';
 import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';

@@ -5,8 +5,7 @@ import { t } from '@/config/i18n';
 import { parseError } from '@/config/text';
 import { confirmDialog } from '@/device/dialogs/confirmDialog';
 import { navigateWhenRouteExists } from '@/screens/member/login/navigateWhenRouteExists';
-import { sendLeaveRequest } from '@/store/session/interruptedLeave';
-import { isSignOutFailure } from '@/store/session/sessionActions';
+import { sendLeaveRequest, isSignOutFailure } from '@/store/session/sessionActions';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 import { displaySuccessToast } from '@/ui/toasts/displaySuccessToast';
 

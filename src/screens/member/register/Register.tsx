@@ -7,7 +7,7 @@ import { RegisterScreen } from './RegisterScreen';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { getDicts, refreshDicts } from '@/store/data/dictionaries/dictionariesActions';
-import { selectCommonPending, selectDicts } from '@/store/data/dictionaries/dictionariesSelectors';
+import { selectCommonPending, selectDicts } from '@/store/data/dictionaries/dictionariesSlice';
 import type { AppDispatch, RootState } from '@/store/types';
 import { withFieldFocus } from '@/ui/wrappers/fieldFocus/withFieldFocus';
 import { withModal } from '@/ui/wrappers/withModal';

@@ -13,7 +13,7 @@ import { NavigationService, type RouteWithoutParams } from '@/device/NavigationS
 import { hasGenderChoice, isOfferedGender } from '@/screens/member/memberForm/genderChoice';
 import type { RegisterFormValues } from '@/screens/member/memberForm/memberFormValues';
 import { registerSchema } from '@/screens/member/memberForm/memberFormRules';
-import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesTypes';
+import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesSlice';
 import { displayErrorToast } from '@/ui/toasts/displayErrorToast';
 import { displaySuccessToast } from '@/ui/toasts/displaySuccessToast';
 

@@ -9,14 +9,14 @@ import { parseError } from '@/config/text';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { invalidatePlaces } from '@/store/data/places/placesActions';
-import { selectPlaceNames } from '@/store/data/places/placesSelectors';
-import { fetchPlacesOfTransactionPartners } from '@/store/data/transactions/transactionPartners';
-import { fetchTransactions, invalidateTransactions } from '@/store/data/transactions/transactionsActions';
+import { selectPlaceNames } from '@/store/data/places/placesSlice';
 import {
-  selectTransactions,
-  selectTransactionsPending,
-} from '@/store/data/transactions/transactionsSelectors';
-import type { TransactionRecord } from '@/store/data/transactions/transactionsTypes';
+  fetchPlacesOfTransactionPartners,
+  fetchTransactions,
+  invalidateTransactions,
+} from '@/store/data/transactions/transactionsActions';
+import { selectTransactions, selectTransactionsPending } from '@/store/data/transactions/transactionsSlice';
+import type { TransactionRecord } from '@/store/data/transactions/transactionsSlice';
 import type { AppDispatch, RootState } from '@/store/types';
 import { EmptyListView } from '@/ui/kit';
 import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';

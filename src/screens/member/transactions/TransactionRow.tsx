@@ -5,7 +5,7 @@ import { transactionDate } from './transactionDate';
 
 import { t } from '@/config/i18n';
 import { plainText } from '@/config/plainText';
-import type { TransactionRecord } from '@/store/data/transactions/transactionsTypes';
+import type { TransactionRecord } from '@/store/data/transactions/transactionsSlice';
 import { ListItem } from '@/ui/kit-base/controls/ListItem';
 import { Text } from '@/ui/kit-base/text';
 import { commonStyle } from '@/ui/theme/commonStyle';

@@ -1,7 +1,6 @@
 import { getAll as requestAwards } from '@/api/awards/awardsRequests';
-import { selectAwardsState } from './awardsSelectors';
-import { awardsSlice } from './awardsSlice';
-import type { AwardsParams } from './awardsTypes';
+import { selectAwardsState, awardsSlice } from './awardsSlice';
+import type { AwardsParams } from './awardsSlice';
 
 import { createListFetch, createListRefresh } from '@/store/listSlice/createListFetch';
 import { readRecordList } from '@/store/listSlice/recordList';

@@ -1,7 +1,7 @@
 import { startDataApp } from '@test/dataApp';
 import { bodiesSentTo, withAccessSimulator } from '@test/platformAccess';
 
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 
 let sim: ReturnType<typeof withAccessSimulator>;
 const FIND = '/api/hbk/award/find';
@@ -9,7 +9,7 @@ const FIND = '/api/hbk/award/find';
 function startApp(settings: Record<string, string> = {}) {
   return startDataApp(sim.current, settings, () => ({
     actions: require('./awardsActions') as typeof import('./awardsActions'),
-    selectors: require('./awardsSelectors') as typeof import('./awardsSelectors'),
+    selectors: require('./awardsSlice') as typeof import('./awardsSlice'),
   }));
 }
 

@@ -12,7 +12,7 @@ function startApp(settings: Record<string, string> = {}) {
     customer: require('./customerActions') as typeof import('./customerActions'),
     offers:
       require('@/store/data/offers/offersActions') as typeof import('@/store/data/offers/offersActions'),
-    session: require('@/store/session/clearSession') as typeof import('@/store/session/clearSession'),
+    session: require('@/store/session/sessionActions') as typeof import('@/store/session/sessionActions'),
   }));
 }
 
@@ -274,7 +274,7 @@ describe('member record', () => {
       await app.signIn(EAN13_CARD);
       await app.dispatch(app.modules.customer.getBasicData(true));
       if (json) queue('/customer/signout', { json });
-      const outcome = app.dispatch(app.modules.customer.optOut());
+      const outcome = app.dispatch(app.modules.session.optOut());
       await (json
         ? expect(outcome).rejects.toEqual(expect.objectContaining(json))
         : expect(outcome).resolves.toBeNull());

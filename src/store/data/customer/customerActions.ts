@@ -1,18 +1,20 @@
 import { customerSlice, type CustomerState } from './customerSlice';
-import { selectCustomer, selectCustomerState } from './customerSelectors';
-import { syncPushNotificationsFlag } from './pushFlagSync';
+import { selectCustomer, selectCustomerState } from './customerSlice';
 
 import * as customerApi from '@/api/customer/customerApi';
 import type { Addon, Customer, OTPRequest } from '@/api/customer/customerTypes';
 import { isMemberRecord } from '@/api/customer/memberRecord';
 import type { ApiError } from '@/api/types';
 import { cardNumberText, isEAN13 } from '@/config/barcodeRules';
+import { CONFIG } from '@/config/CONFIG';
+import { failureText } from '@/config/failureText';
 import { t } from '@/config/i18n';
+import { logCrashlyticsError } from '@/device/crash/logCrashlyticsError';
+import { messaging } from '@/device/push/messaging';
 import { setWidgetAppData } from '@/device/widget/widgetData';
 import { createListFetch } from '@/store/listSlice/createListFetch';
-import { selectOTPAuthCodeRequestDate } from '@/store/services/cached/cachedSelectors';
+import { selectOTPAuthCodeRequestDate } from '@/store/services/cached/cachedSlice';
 import { updateOTPAuthCodeRequestDate } from '@/store/services/cached/cachedActions';
-import { clearSession } from '@/store/session/clearSession';
 import type { AppThunk } from '@/store/types';
 
 export const OTP_AUTH_CODE_THROTTLE_MS = 15000;
@@ -29,6 +31,18 @@ function writeWidgetData(customer: Customer): void {
     customerCardNo: cardNo,
     barcodeType: isEAN13(cardNo) ? 'ean13' : 'code128',
   }).catch(() => undefined);
+}
+
+/** Keeps the member's push flag on the platform in step with the phone's permission; never rejects. */
+export async function syncPushNotificationsFlag(customer: Customer): Promise<void> {
+  if (!CONFIG.SET_PUSH_NOTIFICATIONS_ENABLED) return;
+  try {
+    const stored = customer.person?.pushNotificationsEnabled;
+    const enabled = await messaging.hasPushPermission();
+    if (stored !== enabled) await customerApi.modifyPassedFields({ pushNotificationsEnabled: enabled });
+  } catch (failure) {
+    logCrashlyticsError(failure, `setPushNotificationsEnabled: ${failureText(failure)}`);
+  }
 }
 
 const fetchMemberRecord = createListFetch<CustomerState, void, Customer>({
@@ -73,15 +87,6 @@ export const requestOTPAuthCode =
     dispatch(updateOTPAuthCodeRequestDate());
     return reply;
   };
-
-/** Leaves the programme; the sign-in state is cleared whatever the platform answered. */
-export const optOut = (): AppThunk<Promise<unknown>> => async (dispatch) => {
-  try {
-    return await customerApi.optOut();
-  } finally {
-    void dispatch(clearSession());
-  }
-};
 
 /** Replaces the member's add-ons of the same codes and appends the new ones. */
 export const modifyAddons =

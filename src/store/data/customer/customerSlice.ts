@@ -7,6 +7,9 @@ export type CustomerState = ListFlags & {
   data: Customer;
 };
 
+/** The part of the root state this slice reads. */
+type CustomerRoot = { data: { customer: CustomerState } };
+
 export const initialState: CustomerState = { data: {}, ...INITIAL_LIST_FLAGS };
 
 export const customerSlice = createListSlice<CustomerState, Customer>({
@@ -20,3 +23,15 @@ export const customerSlice = createListSlice<CustomerState, Customer>({
 
 /** `INVALIDATE`, `UPDATE_CUSTOMER_PENDING`, `UPDATE_CUSTOMER_SUCCESS`, `UPDATE_CUSTOMER_ERROR`. */
 export const CUSTOMER_ACTION_TYPES = customerSlice.types;
+
+export const customerReducer = customerSlice.reducer;
+
+const NO_CUSTOMER: Readonly<Customer> = Object.freeze({});
+
+export const selectCustomerState = (state: CustomerRoot): CustomerState => state.data.customer;
+/** The member record, or an empty record when none is held. */
+export const selectCustomer = (state: CustomerRoot): Customer => state.data.customer.data ?? NO_CUSTOMER;
+export const selectCustomerPending = (state: CustomerRoot): boolean => state.data.customer.pending;
+export const selectCustomerError = (state: CustomerRoot): unknown => state.data.customer.error;
+export const selectCustomerDidInvalidate = (state: CustomerRoot): boolean =>
+  state.data.customer.didInvalidate;

@@ -2,9 +2,9 @@ import { startDataApp } from '@test/dataApp';
 import { freshDevice, secureStore, withAccessSimulator } from '@test/platformAccess';
 import { persisted, savedRoot, startSavedApp } from '@test/savedApp';
 import { fetchDicts } from './dictionariesActions';
-import { selectDictByName } from './dictionariesSelectors';
+import { selectDictByName } from './dictionariesSlice';
 
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 
 const NOW = 1_700_000_000_000;
 const GENDER = { name: 'gender', values: [{ id: 'F', text: 'Kobieta' }] };
@@ -14,7 +14,7 @@ let sim: ReturnType<typeof withAccessSimulator>;
 function startApp() {
   return startDataApp(sim.current, {}, () => ({
     actions: require('./dictionariesActions') as typeof import('./dictionariesActions'),
-    selectors: require('./dictionariesSelectors') as typeof import('./dictionariesSelectors'),
+    selectors: require('./dictionariesSlice') as typeof import('./dictionariesSlice'),
     prefetch: (require('expo-image') as { Image: { prefetch: jest.Mock } }).Image.prefetch,
   }));
 }

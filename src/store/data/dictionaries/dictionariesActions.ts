@@ -1,9 +1,13 @@
 import { getDicts as requestDicts } from '@/api/dictionaries/dictionariesRequests';
-import { readDictionariesReply } from './dictionariesReply';
-import { selectCommonState, findDictValues } from './dictionariesSelectors';
-import { dictionariesSlice } from './dictionariesSlice';
-import type { DictionariesReply } from './dictionariesTypes';
-import { MOBILE_APP_IMAGE, mobileAppImageUrls } from './dictionaryImages';
+import {
+  dictionariesSlice,
+  findDictValues,
+  MOBILE_APP_IMAGE,
+  mobileAppImageUrls,
+  readDictionariesReply,
+  selectCommonState,
+  type DictionariesReply,
+} from './dictionariesSlice';
 
 import { prefetchImages } from '@/device/image/prefetchImages';
 import { createListFetch, createListRefresh } from '@/store/listSlice/createListFetch';

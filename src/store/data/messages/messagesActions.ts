@@ -1,12 +1,14 @@
 import * as requests from '@/api/messages/messagesRequests';
-import { MESSAGES_ACTION_TYPES as T } from './messagesActionTypes';
 import {
+  internalMessagesList,
+  marketingMessagesList,
+  MESSAGES_ACTION_TYPES as T,
   selectInternalMessages,
   selectInternalMessagesState,
   selectMarketingMessagesState,
-} from './messagesSelectors';
-import { internalMessagesList, marketingMessagesList } from './messagesSlice';
-import type { InternalMessageRecord, MessageId } from './messagesTypes';
+  type InternalMessageRecord,
+  type MessageId,
+} from './messagesSlice';
 
 import { createListFetch, createListRefresh } from '@/store/listSlice/createListFetch';
 import { readRecordList } from '@/store/listSlice/recordList';

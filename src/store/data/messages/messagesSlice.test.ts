@@ -2,7 +2,7 @@ import { startDataApp } from '@test/dataApp';
 import { withAccessSimulator } from '@test/platformAccess';
 import { ok } from '@sim/envelope';
 
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 
 const DEMO_CARD = '2900000012349';
 let sim: ReturnType<typeof withAccessSimulator>;
@@ -10,9 +10,9 @@ let sim: ReturnType<typeof withAccessSimulator>;
 function startApp() {
   return startDataApp(sim.current, {}, () => ({
     actions: require('./messagesActions') as typeof import('./messagesActions'),
-    selectors: require('./messagesSelectors') as typeof import('./messagesSelectors'),
+    selectors: require('./messagesSlice') as typeof import('./messagesSlice'),
     requests: require('@/api/messages/messagesRequests') as typeof import('@/api/messages/messagesRequests'),
-    types: require('./messagesActionTypes') as typeof import('./messagesActionTypes'),
+    types: require('./messagesSlice') as typeof import('./messagesSlice'),
   }));
 }
 type App = ReturnType<typeof startApp>;
@@ -142,7 +142,7 @@ describe('messages slice', () => {
 
     await app.dispatch(actions.getMarketingMessages());
     app.dispatch({ type: SESSION_ACTION_TYPES.CLEAR_SESSION });
-    expect(app.getState().data.messages).toEqual(require('./messagesReducer').initialState);
+    expect(app.getState().data.messages).toEqual(require('./messagesSlice').initialState);
   });
 
   it('clears the flags of both lists at once on "session/CLEAR_PENDING_AND_ERROR", texts untouched', () => {

@@ -8,7 +8,7 @@ let sim: ReturnType<typeof withAccessSimulator>;
 function startApp(settings: Record<string, string> = {}) {
   return startDataApp(sim.current, settings, () => ({
     actions: require('./offersActions') as typeof import('./offersActions'),
-    selectors: require('./offersSelectors') as typeof import('./offersSelectors'),
+    selectors: require('./offersSlice') as typeof import('./offersSlice'),
   }));
 }
 

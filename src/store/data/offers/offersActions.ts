@@ -1,7 +1,6 @@
 import { getAll as requestOffers } from '@/api/offers/offersRequests';
-import { selectOffersState } from './offersSelectors';
-import { offersSlice } from './offersSlice';
-import type { OffersParams } from './offersTypes';
+import { selectOffersState, offersSlice } from './offersSlice';
+import type { OffersParams } from './offersSlice';
 
 import { CONFIG } from '@/config/CONFIG';
 import { ALL_OFFER_KINDS } from '@/config/codeTables';

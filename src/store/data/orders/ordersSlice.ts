@@ -1,13 +1,52 @@
+// Kept but never mounted in this edition: no screen reads the orders or the basket.
 import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { addProduct, removeProduct, setQuantity, type BasketProduct } from './basketRules';
 
 import { createListSlice } from '@/store/listSlice/createListSlice';
 import { INITIAL_LIST_FLAGS, type ListSliceState } from '@/store/listSlice/listSliceState';
 
+// The basket's own rules: one item per product id and variant.
+export type BasketProduct = {
+  id: unknown;
+  /** The first entry's `code` is the chosen variant. */
+  variants: { code?: unknown; [member: string]: unknown }[];
+  quantity?: number;
+  [member: string]: unknown;
+};
+
+/** A basket item is one product id in one variant. */
+export const matches = (item: BasketProduct, productId: unknown, variantCode: unknown): boolean =>
+  item?.id === productId && item?.variants?.[0]?.code === variantCode;
+
+/** The basket with the product appended; the same basket when that variant is already in it. */
+export function addProduct(basket: BasketProduct[], product: BasketProduct): BasketProduct[] {
+  const taken = basket.some((item) => matches(item, product?.id, product?.variants?.[0]?.code));
+  return taken ? basket : [...basket, product];
+}
+
+export const removeProduct = (
+  basket: BasketProduct[],
+  productId: unknown,
+  variantCode: unknown,
+): BasketProduct[] => basket.filter((item) => !matches(item, productId, variantCode));
+
+/** The first matching item takes the quantity; the same basket when nothing matches. */
+export function setQuantity(
+  basket: BasketProduct[],
+  productId: unknown,
+  variantCode: unknown,
+  quantity: number,
+): BasketProduct[] {
+  const index = basket.findIndex((item) => matches(item, productId, variantCode));
+  if (index < 0) return basket;
+  return basket.map((item, at) => (at === index ? { ...item, quantity } : { ...item }));
+}
+
 export type OrdersState = ListSliceState & {
   basket: BasketProduct[];
 };
+
+/** The part of the root state this slice reads. */
+type OrdersRoot = { data: { orders: OrdersState } };
 
 const BASKET_ACTION_TYPES = Object.freeze({
   ADD_PRODUCT_TO_BASKET: 'orders/ADD_PRODUCT_TO_BASKET',
@@ -51,3 +90,13 @@ export const ordersSlice = createListSlice<OrdersState, unknown[]>({
 });
 
 export const ORDERS_ACTION_TYPES = Object.freeze({ ...ordersSlice.types, ...BASKET_ACTION_TYPES });
+
+export const ordersReducer = ordersSlice.reducer;
+export const initialState = ordersSlice.initialState;
+
+export const selectOrdersState = (state: OrdersRoot): OrdersState => state.data.orders;
+export const selectOrders = (state: OrdersRoot): unknown[] => state.data.orders.list;
+export const selectOrdersPending = (state: OrdersRoot): boolean => state.data.orders.pending;
+export const selectOrdersError = (state: OrdersRoot): unknown => state.data.orders.error;
+export const selectOrdersDidInvalidate = (state: OrdersRoot): boolean => state.data.orders.didInvalidate;
+export const selectOrdersBasket = (state: OrdersRoot): BasketProduct[] => state.data.orders.basket;

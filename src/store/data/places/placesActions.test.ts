@@ -1,7 +1,7 @@
 import { startDataApp } from '@test/dataApp';
 import { bodiesSentTo, withAccessSimulator } from '@test/platformAccess';
 
-import type { PlaceFilters, PlaceRecord } from './placesTypes';
+import type { PlaceFilters, PlaceRecord } from './placesSlice';
 
 let sim: ReturnType<typeof withAccessSimulator>;
 const FIND = '/api/hbk/place/find';

@@ -1,8 +1,13 @@
 import { getAll as requestPlaces } from '@/api/places/placesRequests';
-import { hasDefinedCoords, selectPlaces, selectPlacesState } from './placesSelectors';
-import { placesSlice } from './placesSlice';
-import type { PlaceFilters, PlaceRecord, PlacesFetchOptions } from './placesTypes';
-import { sameFilters } from './sameFilters';
+import {
+  hasDefinedCoords,
+  placesSlice,
+  selectPlaces,
+  selectPlacesState,
+  type PlaceFilters,
+  type PlaceRecord,
+  type PlacesFetchOptions,
+} from './placesSlice';
 
 import { CONFIG } from '@/config/CONFIG';
 import { getCustomerGPSCoordinates, requestLocationPermission } from '@/geo/deviceLocation';
@@ -16,6 +21,23 @@ export const invalidatePlaces = placesSlice.invalidate;
 export const updatePlacesPending = placesSlice.pending;
 export const updatePlacesSuccess = placesSlice.success;
 export const updatePlacesError = placesSlice.error;
+
+function partnerSet(partners: unknown): Set<unknown> {
+  return new Set(Array.isArray(partners) ? partners : []);
+}
+
+function sameSet(a: Set<unknown>, b: Set<unknown>): boolean {
+  return a.size === b.size && [...a].every((item) => b.has(item));
+}
+
+/** Whether two places requests ask for the same places: `partners` compared as sets of ids. */
+export function sameFilters(a: PlaceFilters | undefined, b: PlaceFilters | undefined): boolean {
+  const { partners: partnersA, ...restA } = a ?? {};
+  const { partners: partnersB, ...restB } = b ?? {};
+  if (!sameSet(partnerSet(partnersA), partnerSet(partnersB))) return false;
+  const keys = new Set([...Object.keys(restA), ...Object.keys(restB)]);
+  return [...keys].every((key) => JSON.stringify(restA[key]) === JSON.stringify(restB[key]));
+}
 
 /** A places reply that is not a record holding a `places` list. */
 export class MissingPlacesError extends Error {

@@ -1,7 +1,23 @@
-import type { PlaceRecord, PlacesState } from './placesTypes';
+import { createSelector } from '@reduxjs/toolkit';
 
+import type { PlaceFilters, PlaceRecord } from '@/api/places/placesTypes';
+import { getLatitude, getLongitude } from '@/geo/placeUtils';
 import { createListSlice } from '@/store/listSlice/createListSlice';
-import { initialListSliceState } from '@/store/listSlice/listSliceState';
+import { listSelectors } from '@/store/listSlice/listSelectors';
+import { initialListSliceState, type ListSliceState } from '@/store/listSlice/listSliceState';
+
+export type { PlaceFilters, PlaceRecord } from '@/api/places/placesTypes';
+
+export type PlacesState = ListSliceState<PlaceRecord>;
+
+export type PlacesFetchOptions = {
+  filters?: PlaceFilters;
+  /** Order by distance from the phone; the edition's setting by default. */
+  calculateDistance?: boolean;
+};
+
+/** The part of the root state this slice reads. */
+type PlacesRoot = { data: { places: PlacesState } };
 
 // Shop names outlive the member: sign-out keeps the places.
 export const placesSlice = createListSlice<PlacesState, PlaceRecord[]>({
@@ -14,3 +30,40 @@ export const placesSlice = createListSlice<PlacesState, PlaceRecord[]>({
 
 /** `INVALIDATE`, `UPDATE_PLACES_PENDING`, `UPDATE_PLACES_SUCCESS`, `UPDATE_PLACES_ERROR`. */
 export const PLACES_ACTION_TYPES = placesSlice.types;
+
+export const placesReducer = placesSlice.reducer;
+export const initialState = placesSlice.initialState;
+
+export type PlaceNameIndex = ReadonlyMap<unknown, string | null | undefined>;
+
+/** Place names by id for the history rows; the first place of an id wins. */
+export function indexPlaceNames(places: readonly PlaceRecord[]): PlaceNameIndex {
+  const names = new Map<unknown, string | null | undefined>();
+  for (const place of places) if (!names.has(place.id)) names.set(place.id, place.name);
+  return names;
+}
+
+export const selectPlacesState = (state: PlacesRoot): PlacesState => state.data.places;
+
+const plain = listSelectors<PlaceRecord, PlacesState, PlacesRoot>(selectPlacesState);
+export const selectPlaces = plain.list;
+export const selectPlacesPending = plain.pending;
+export const selectPlacesError = plain.error;
+export const selectPlacesDidInvalidate = plain.didInvalidate;
+
+/** Whether a place has both coordinates (zero or unreadable counts as none). */
+export function hasDefinedCoords(place: PlaceRecord): boolean {
+  return Boolean(getLatitude(place)) && Boolean(getLongitude(place));
+}
+
+export const selectPlacesWithDefinedCoords = createSelector([selectPlaces], (places) =>
+  places.filter(hasDefinedCoords),
+);
+
+export const selectPlacesWithEnabledDeliveryOnSite = createSelector(
+  [selectPlacesWithDefinedCoords],
+  (places) => places.filter((place) => place.disabledDeliveryOnSite !== true),
+);
+
+/** Place names by id, built once per places list. */
+export const selectPlaceNames = createSelector([selectPlaces], indexPlaceNames);

@@ -1,9 +1,10 @@
 import { getAll as requestTransactions } from '@/api/transactions/transactionsRequests';
-import { selectTransactionsState } from './transactionsSelectors';
-import { transactionsSlice } from './transactionsSlice';
+import { selectTransactionPartners, selectTransactionsState, transactionsSlice } from './transactionsSlice';
 
+import { fetchPlaces } from '@/store/data/places/placesActions';
 import { createListFetch, createListRefresh } from '@/store/listSlice/createListFetch';
 import { readRecordList } from '@/store/listSlice/recordList';
+import type { AppThunk } from '@/store/types';
 
 export const invalidateTransactions = transactionsSlice.invalidate;
 export const updateTransactionsPending = transactionsSlice.pending;
@@ -19,3 +20,7 @@ export const fetchTransactions = createListFetch({
 export { fetchTransactions as getAll };
 
 export const refreshTransactions = createListRefresh(transactionsSlice, fetchTransactions);
+
+/** Loads the places of the partners in the history as the store holds it now. */
+export const fetchPlacesOfTransactionPartners = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  dispatch(fetchPlaces({ filters: { partners: selectTransactionPartners(getState()) } }));

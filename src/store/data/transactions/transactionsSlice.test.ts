@@ -1,7 +1,7 @@
 import { startDataApp } from '@test/dataApp';
 import { bodiesSentTo, withAccessSimulator } from '@test/platformAccess';
 
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 
 let sim: ReturnType<typeof withAccessSimulator>;
 const FIND = '/api/hbk/tx/find';
@@ -9,7 +9,7 @@ const FIND = '/api/hbk/tx/find';
 function startApp() {
   return startDataApp(sim.current, {}, () => ({
     actions: require('./transactionsActions') as typeof import('./transactionsActions'),
-    selectors: require('./transactionsSelectors') as typeof import('./transactionsSelectors'),
+    selectors: require('./transactionsSlice') as typeof import('./transactionsSlice'),
     places: require('../places/placesSlice') as typeof import('../places/placesSlice'),
   }));
 }

@@ -2,7 +2,7 @@ import { freshDevice, holdAnswer, until, withAccessSimulator } from '@test/platf
 
 import { setupI18n } from '@/config/i18n';
 import { parseError } from '@/config/text';
-import { fetchMediaImage } from '@/store/data/wordPress/blogFetchers';
+import { fetchMediaImage } from '@/api/websites/blogFetchers';
 import {
   getBlogData,
   getContactData,
@@ -10,7 +10,7 @@ import {
   getRegulations,
   setRegulations,
 } from '@/store/data/wordPress/wordPressActions';
-import { getWordPressState } from '@/store/data/wordPress/wordPressSelectors';
+import { getWordPressState } from '@/store/data/wordPress/wordPressSlice';
 import type { AppStore } from '@/store/store';
 import type { AppThunk } from '@/store/types';
 import { plTranslations } from '@/ui/translations/plTranslations';

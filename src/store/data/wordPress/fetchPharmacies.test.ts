@@ -7,12 +7,11 @@ import { freshDevice, withAccessSimulator } from '@test/platformAccess';
 
 import { setupI18n } from '@/config/i18n';
 import { MAX_DIST } from '@/geo/placeUtils';
-import { fetchPharmacies } from '@/store/data/wordPress/fetchPharmacies';
-import { orderByDistance } from '@/store/data/wordPress/pharmacyOrder';
-import { getPharmacies } from '@/store/data/wordPress/wordPressActions';
-import { getWordPressState } from '@/store/data/wordPress/wordPressSelectors';
+import { fetchPharmacies, getPharmacies } from '@/store/data/wordPress/wordPressActions';
+import { orderByDistance } from '@/geo/pharmacyOrder';
+import { getWordPressState } from '@/store/data/wordPress/wordPressSlice';
 import { setCurrentLocation } from '@/store/services/location/locationActions';
-import { selectCurrentLocation } from '@/store/services/location/locationSelectors';
+import { selectCurrentLocation } from '@/store/services/location/locationSlice';
 import type { AppStore } from '@/store/store';
 import { plTranslations } from '@/ui/translations/plTranslations';
 

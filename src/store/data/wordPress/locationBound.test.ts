@@ -4,8 +4,8 @@ import { TEST_POSITION } from '@sim/seed';
 import { freshDevice, until, withAccessSimulator } from '@test/platformAccess';
 
 import { getPharmacies } from '@/store/data/wordPress/wordPressActions';
-import { getWordPressState } from '@/store/data/wordPress/wordPressSelectors';
-import { selectCurrentLocation } from '@/store/services/location/locationSelectors';
+import { getWordPressState } from '@/store/data/wordPress/wordPressSlice';
+import { selectCurrentLocation } from '@/store/services/location/locationSlice';
 import type { AppStore } from '@/store/store';
 
 // Scaled down: the locator waits 200 ms for the question and the position.

@@ -1,9 +1,17 @@
-import { CACHED_ACTION_TYPES as T } from './cachedActionTypes';
-import type { MessageId } from './cachedReducer';
-import { selectDeviceFCMToken } from './cachedSelectors';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  CACHED_ACTION_TYPES as T,
+  selectDeviceFCMToken,
+  selectLastAppUpdateNotificationDate,
+  selectLastAppUpdateVersion,
+  type MessageId,
+} from './cachedSlice';
 
 import { setFirebaseKey } from '@/api/customer/customerApi';
-import type { AppThunk } from '@/store/types';
+import type { AppUpdateOfferRecord } from '@/device/storeUpdate/appUpdateOffer';
+import type { AppThunk, RootState } from '@/store/types';
 
 export const updateInternalMessagesCounter = (counter: number) => ({
   type: T.UPDATE_INTERNAL_MESSAGES_COUNTER,
@@ -49,3 +57,21 @@ export const updateFirebaseKey = (): AppThunk<void> => (_dispatch, getState) => 
     // The push handler registers the token again when it arrives.
   }
 };
+
+/** The last store-update offer as the device keeps it. */
+export function useAppUpdateOfferRecord(): AppUpdateOfferRecord {
+  const store = useStore<RootState>();
+  return useMemo(
+    () => ({
+      read: () => {
+        const state = store.getState();
+        return {
+          version: selectLastAppUpdateVersion(state),
+          date: selectLastAppUpdateNotificationDate(state),
+        };
+      },
+      record: (storeVersion) => store.dispatch(setAppUpdateNotificationData(storeVersion)),
+    }),
+    [store],
+  );
+}

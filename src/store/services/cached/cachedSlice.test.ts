@@ -1,9 +1,9 @@
 import { bodiesSentTo, freshDevice, signInDirectly, until, withAccessSimulator } from '@test/platformAccess';
 
 import * as actions from '@/store/services/cached/cachedActions';
-import { cachedReducer, initialState, type CachedState } from '@/store/services/cached/cachedReducer';
-import * as selectors from '@/store/services/cached/cachedSelectors';
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { cachedReducer, initialState, type CachedState } from '@/store/services/cached/cachedSlice';
+import * as selectors from '@/store/services/cached/cachedSlice';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 import type { RootState } from '@/store/types';
 
 const NOW = 1_700_000_000_000;

@@ -1,11 +1,10 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { CONFIG_ACTION_TYPES as T } from './configActionTypes';
-import { configReducer, initialState } from './configReducer';
-import * as selectors from './configSelectors';
+import * as slice from './configSlice';
+import { CONFIG_ACTION_TYPES as T, configReducer, initialState } from './configSlice';
 
 import { rootReducer } from '@/store/rootReducer';
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 
 // The app has no such slice: a store of our own carries it where the platform would.
 const mountedStore = () =>
@@ -22,8 +21,10 @@ const received = {
 };
 
 // Everything below the slice itself, which a partial slice still is.
+// The slice module holds its reducer and types too: the selectors are its `select…` exports.
+const selectors = slice;
 const memberSelectors = Object.entries(selectors).filter(
-  ([name]) => name !== 'selectCMSConfig' && name !== 'selectConfigState',
+  ([name]) => name.startsWith('select') && name !== 'selectCMSConfig' && name !== 'selectConfigState',
 );
 
 describe('remote configuration reducer', () => {

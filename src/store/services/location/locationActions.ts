@@ -1,5 +1,4 @@
-import { LOCATION_ACTION_TYPES } from './locationActionTypes';
-import type { CurrentLocation } from './locationReducer';
+import { LOCATION_ACTION_TYPES, type CurrentLocation } from './locationSlice';
 
 import { CONFIG } from '@/config/CONFIG';
 import { getLatitude, getLongitude, type PlaceLike } from '@/geo/placeUtils';

@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { setCurrentLocation, setGPSEnabled } from '@/store/services/location/locationActions';
-import { initialState, locationReducer, type LocationState } from '@/store/services/location/locationReducer';
+import { initialState, locationReducer, type LocationState } from '@/store/services/location/locationSlice';
 import {
   selectCurrentLocation,
   selectGPSEnabled,
   selectLocationState,
-} from '@/store/services/location/locationSelectors';
+} from '@/store/services/location/locationSlice';
 
 const EMPTY = { latitude: null, longitude: null, deltaLat: null, deltaLng: null };
 const HELD = { latitude: 52.2, longitude: 21, deltaLat: 0.3, deltaLng: 0.2 };

@@ -2,7 +2,7 @@ import { decode } from 'html-entities';
 
 import { fetchContent, fetchOrvikaWordpressApi, replyData } from './contentClient';
 import { ContentShapeError } from './contentFailures';
-import type { BlogPost } from './wordPressTypes';
+import type { BlogPost } from './websitesTypes';
 
 import { articleFeedUrl, orvikaSunmereUrl } from '@/config/contentSites';
 

@@ -2,7 +2,7 @@ import type { HTMLElement, Node } from 'node-html-parser';
 
 import { fetchJSON, fetchOrvikaWordpressApi, replyData } from './contentClient';
 import { ContentShapeError } from './contentFailures';
-import type { BrochureEntry, ContactData, RegulationSection } from './wordPressTypes';
+import type { BrochureEntry, ContactData, RegulationSection } from './websitesTypes';
 
 // The parser is the content screens' largest package: the browser fetches it with the first page
 // it parses, not with the start.

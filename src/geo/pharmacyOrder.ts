@@ -1,6 +1,7 @@
-import type { PharmacyRecord } from './wordPressTypes';
+import { MAX_DIST, calculateDistance, type Point } from './distance';
 
-import { MAX_DIST, calculateDistance, type Point } from '@/geo/distance';
+/** The members of a website's pharmacy record that place it on the map. */
+export type SitePlace = { mp_lat?: unknown; mp_lng?: unknown; distance?: number };
 
 /** A site coordinate as a number: missing, null, "", "0", zero and non-numbers are no position. */
 export function siteCoordinate(value: unknown): number | undefined {
@@ -12,7 +13,7 @@ export function siteCoordinate(value: unknown): number | undefined {
 
 export type PharmacyPosition = { latitude: number; longitude: number };
 
-export function pharmacyPosition(record: PharmacyRecord): PharmacyPosition | undefined {
+export function pharmacyPosition(record: SitePlace): PharmacyPosition | undefined {
   const latitude = siteCoordinate(record.mp_lat);
   const longitude = siteCoordinate(record.mp_lng);
   return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
@@ -24,7 +25,7 @@ export function pharmacyPosition(record: PharmacyRecord): PharmacyPosition | und
  * own, fresh from the reply, so they take the distance in place: copying records of some fifty
  * members each would cost a hundred times the measuring.
  */
-export function orderByDistance(records: PharmacyRecord[], user: Point): PharmacyRecord[] {
+export function orderByDistance<T extends SitePlace>(records: T[], user: Point): T[] {
   // Sorted as small pairs: reading a member of the wide records inside the sort costs more.
   const measured = records.map((record) => {
     const position = pharmacyPosition(record);

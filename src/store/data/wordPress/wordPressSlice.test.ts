@@ -1,5 +1,5 @@
 import * as actions from '@/store/data/wordPress/wordPressActions';
-import { initialState, reducer, type WordPressState } from '@/store/data/wordPress/wordPressReducer';
+import { initialState, reducer, type WordPressState } from '@/store/data/wordPress/wordPressSlice';
 
 const frozen = Object.freeze({ ...initialState }) as WordPressState;
 

@@ -1,13 +1,33 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { WORDPRESS_ACTION_TYPES } from './wordPressActionTypes';
 import type {
   BlogPost,
   BrochureEntry,
   ContactData,
   PharmacyRecord,
   RegulationSection,
-} from './wordPressTypes';
+} from '@/api/websites/websitesTypes';
+
+export type { BlogPost, BrochureEntry, ContactData, PharmacyRecord, RegulationSection };
+
+// Action types of the website content slice; each carries the member of its name.
+export const WORDPRESS_ACTION_TYPES = Object.freeze({
+  SET_PHARMACIES: 'wordpress/SET_PHARMACIES',
+  SET_BROCHURES: 'wordpress/SET_BROCHURES',
+  SET_BLOG_DATA: 'wordpress/SET_BLOG_DATA',
+  SET_REGULATIONS: 'wordpress/SET_REGULATIONS',
+  SET_CONTACT_DATA: 'wordpress/SET_CONTACT_DATA',
+  SET_PARTNERS: 'wordpress/SET_PARTNERS',
+} as const);
+
+export const {
+  SET_PHARMACIES,
+  SET_BROCHURES,
+  SET_BLOG_DATA,
+  SET_REGULATIONS,
+  SET_CONTACT_DATA,
+  SET_PARTNERS,
+} = WORDPRESS_ACTION_TYPES;
 
 export type WordPressState = {
   pharmacies: PharmacyRecord[];
@@ -28,6 +48,9 @@ export type WordPressState = {
   partners: string;
   blogData?: BlogPost[];
 };
+
+/** The part of the root state this slice reads. */
+type WordPressRoot = { data: { wordPress: WordPressState } };
 
 export const initialState: WordPressState = {
   pharmacies: [],
@@ -67,3 +90,5 @@ export function wordPressReducer(
 }
 
 export { wordPressReducer as reducer };
+
+export const getWordPressState = (state: WordPressRoot): WordPressState => state.data.wordPress;

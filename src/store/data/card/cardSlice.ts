@@ -1,8 +1,11 @@
+// Kept but never mounted in this edition: nothing fills the card slice; it keeps the store's vocabulary complete.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { CARD_ACTION_TYPES } from './cardActionTypes';
+import { SESSION_ACTION_TYPES } from '@/store/session/sessionSlice';
 
-import { SESSION_ACTION_TYPES } from '@/store/session/sessionActionTypes';
+export const CARD_ACTION_TYPES = Object.freeze({
+  UPDATE: 'card/UPDATE',
+} as const);
 
 export type CardState = Record<string, unknown>;
 

@@ -1,6 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LOCATION_ACTION_TYPES } from './locationActionTypes';
+export const LOCATION_ACTION_TYPES = Object.freeze({
+  SET_CURRENT_LOCATION: 'location/SET_CURRENT_LOCATION',
+  SET_GPS_ENABLED: 'location/SET_GPS_ENABLED',
+} as const);
+
+export const { SET_CURRENT_LOCATION, SET_GPS_ENABLED } = LOCATION_ACTION_TYPES;
 
 export type CurrentLocation = {
   latitude: number | null;
@@ -13,6 +18,9 @@ export type LocationState = {
   currentLocation: CurrentLocation;
   gpsEnabled: boolean;
 };
+
+/** The part of the root state this slice reads. */
+type LocationRoot = { services: { location: LocationState } };
 
 const NO_LOCATION: CurrentLocation = Object.freeze({
   latitude: null,
@@ -44,3 +52,7 @@ export function locationReducer(
       return state;
   }
 }
+
+export const selectLocationState = (state: LocationRoot): LocationState => state.services.location;
+export const selectCurrentLocation = (state: LocationRoot) => selectLocationState(state).currentLocation;
+export const selectGPSEnabled = (state: LocationRoot) => selectLocationState(state).gpsEnabled;

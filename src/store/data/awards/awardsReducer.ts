@@ -1,6 +1,0 @@
-import { awardsSlice } from './awardsSlice';
-
-export type { AwardsState } from './awardsTypes';
-
-export const awardsReducer = awardsSlice.reducer;
-export const initialState = awardsSlice.initialState;
