@@ -3,7 +3,6 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUpdatePrompt } from './AppUpdatePrompt';
-import { loadLeadFonts } from '@/ui/theme/FontGate';
 
 import { NavigationContextProvider } from '@/shell/NavigationContext';
 import { RootNavigator } from '@/shell/RootNavigator';
@@ -11,6 +10,7 @@ import { Root as KitRoot } from '@/ui/kit-base/Root';
 import { StyleProvider } from '@/ui/kit-base/StyleProvider';
 import { buildTheme } from '@/ui/theme/buildTheme';
 import { commonStyle } from '@/ui/theme/commonStyle';
+import { loadLeadFonts } from '@/ui/theme/FontGate';
 import { themeVariables } from '@/ui/theme/themeVariables';
 
 export function App() {
