@@ -18,6 +18,7 @@ import { selectIsLogged } from '@/store/session/sessionSlice';
 import { IMAGE } from '@/ui/images/IMAGE';
 import { Container } from '@/ui/kit-base/controls/Container';
 import { ErrorBoundary } from '@/ui/kit/ErrorBoundary';
+import { preloadToastHost } from '@/ui/toasts/toastHost';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -41,7 +42,14 @@ function AppDrawerView() {
   const isLogged = useShallowEqualSelector(selectIsLogged);
   useOnNotificationOpened(onNotificationOpened);
   // After the first paint, so the start waits for none of it.
-  useEffect(() => whenIdle(() => void preloadMenuScreens(isLogged)), [isLogged]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadMenuScreens(isLogged);
+        preloadToastHost();
+      }),
+    [isLogged],
+  );
   return (
     <>
       {isLogged && (

@@ -8,6 +8,7 @@ import { useNavigationFlags } from './NavigationContext';
 import { AppUpdateRequired } from './startup/AppUpdateRequired';
 import { AuthLoadingScreen } from './startup/AuthLoadingScreen';
 
+import { FontGate } from '@/ui/theme/FontGate';
 import { setCrashAttribute } from '@/device/crash/setCrashAttribute';
 import { NavigationService, type NavigatorRef } from '@/device/NavigationService';
 import { hideSplashScreen } from '@/device/splash/hideSplashScreen';
@@ -48,11 +49,18 @@ export function RootNavigator() {
     );
   else if (isAppUpdateRequired)
     content = (
-      <Stack.Navigator screenOptions={NO_HEADER}>
-        <Stack.Screen name="AppUpdateRequired" component={AppUpdateRequired} />
-      </Stack.Navigator>
+      <FontGate>
+        <Stack.Navigator screenOptions={NO_HEADER}>
+          <Stack.Screen name="AppUpdateRequired" component={AppUpdateRequired} />
+        </Stack.Navigator>
+      </FontGate>
     );
-  else content = <AppDrawer />;
+  else
+    content = (
+      <FontGate>
+        <AppDrawer />
+      </FontGate>
+    );
 
   return (
     <NavigationContainer ref={navigatorRef} onReady={onReady} onStateChange={onStateChange}>

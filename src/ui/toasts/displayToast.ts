@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { showToast } from './toastHost';
 import type { ToastOptions, ToastType } from './ToastOptions';
 
 import { CONFIG } from '@/config/CONFIG';
@@ -18,6 +17,6 @@ export function displayToast(options: ToastOptions = {}): void {
     topOffset = normalize(120);
   }
   setTimeout(() => {
-    Toast.show({ text1: title, text2: body, position, type, visibilityTime, topOffset });
+    showToast({ text1: title, text2: body, position, type, visibilityTime, topOffset });
   }, TOAST_DELAY_MS);
 }
