@@ -2,7 +2,7 @@
 // for the list, then one look-up per row. Baseline: a linear search of the list per row.
 import { median, report } from './measure';
 
-import { indexPlaceNames } from '@/store/data/places/placesSlice';
+import { indexPlaceNames } from '@/geo/placeNameIndex';
 import type { PlaceRecord } from '@/store/data/places/placesSlice';
 
 const places: PlaceRecord[] = Array.from({ length: 1000 }, (_, i) => ({ id: i, name: `Sklep ${i}` }));

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { PlaceFilters, PlaceRecord } from '@/api/places/placesTypes';
+import { indexPlaceNames } from '@/geo/placeNameIndex';
 import { getLatitude, getLongitude } from '@/geo/placeUtils';
 import { createListSlice } from '@/store/listSlice/createListSlice';
 import { listSelectors } from '@/store/listSlice/listSelectors';
@@ -34,14 +35,7 @@ export const PLACES_ACTION_TYPES = placesSlice.types;
 export const placesReducer = placesSlice.reducer;
 export const initialState = placesSlice.initialState;
 
-export type PlaceNameIndex = ReadonlyMap<unknown, string | null | undefined>;
-
-/** Place names by id for the history rows; the first place of an id wins. */
-export function indexPlaceNames(places: readonly PlaceRecord[]): PlaceNameIndex {
-  const names = new Map<unknown, string | null | undefined>();
-  for (const place of places) if (!names.has(place.id)) names.set(place.id, place.name);
-  return names;
-}
+export { indexPlaceNames, type PlaceNameIndex } from '@/geo/placeNameIndex';
 
 export const selectPlacesState = (state: PlacesRoot): PlacesState => state.data.places;
 
