@@ -13,8 +13,9 @@ import {
 import type { AppReducer } from './appReducer';
 import { connectRequestLayer } from './connectRequestLayer';
 import { sessionEpochMiddleware } from './listSlice/sessionEpoch';
-import { onLeavingApp } from './persist/onLeavingApp';
 import type { AppDispatch } from './types';
+
+import { onLeavingApp } from '@/device/appState/onLeavingApp';
 
 function createAppStore(reducer: AppReducer) {
   return configureStore({

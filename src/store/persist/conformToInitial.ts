@@ -34,9 +34,9 @@ export function conformToInitial(
   }
   if (Array.isArray(initial)) {
     if (!Array.isArray(saved)) return replaced('is not a list');
-    if (!options.recordLists) return { value: saved, changed: false };
+    // A sound list (the usual case at every start) is kept without being copied.
+    if (!options.recordLists || saved.every(isRecord)) return { value: saved, changed: false };
     const records = recordEntries(saved);
-    if (records.length === saved.length) return { value: saved, changed: false };
     options.report(path, `held ${saved.length - records.length} entries that are not records`);
     return { value: records, changed: true };
   }

@@ -2,7 +2,7 @@ import { SESSION_ACTION_TYPES, selectIsLogged } from './sessionSlice';
 
 import * as customerApi from '@/api/customer/customerApi';
 import type { Customer } from '@/api/customer/customerTypes';
-import { isMemberGone } from '@/api/customer/memberRecord';
+import { isMemberGone, isMemberRecord } from '@/api/customer/memberRecord';
 import { storeAnonymousToken } from '@/api/oauth/anonymousToken';
 import * as oauth from '@/api/oauth/oauthRequests';
 import { deleteTokenPair, getOauthToken, writeTokenPair } from '@/api/oauth/tokenStorage';
@@ -96,9 +96,6 @@ export async function sendLeaveRequest(): Promise<unknown> {
     await forget();
   }
 }
-
-/** A member record arrived: a leave cut short by a stop did not happen. */
-export const forgetInterruptedLeave = (): Promise<void> => forget();
 
 /**
  * After the start's member-record load failed: when a leave was cut short by a stop and the
@@ -253,9 +250,10 @@ export const loadMemberAtStart =
   (): AppThunk<Promise<Customer | undefined>> => async (dispatch, getState) => {
     const epoch = currentSessionEpoch();
     const customer = await dispatch(getBasicData(true));
-    const isMemberRecord = customer != null && Object.keys(customer).length > 0;
-    if (isMemberRecord) await forgetInterruptedLeave();
-    if (isMemberRecord && !selectIsLogged(getState()) && currentSessionEpoch() === epoch) {
+    if (!isMemberRecord(customer)) return customer;
+    // A member record arrived: a leave cut short by a stop did not happen.
+    await forget();
+    if (!selectIsLogged(getState()) && currentSessionEpoch() === epoch) {
       dispatch(setIsLogged(true));
       dispatch(updateFirebaseKey());
     }

@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { OfferRecord } from '@/api/offers/offersTypes';
 import { OFFER_KIND } from '@/config/codeTables';
 import { createListSlice } from '@/store/listSlice/createListSlice';
+import { listSelectors } from '@/store/listSlice/listSelectors';
 import { initialListSliceState, type ListSliceState } from '@/store/listSlice/listSliceState';
 
 export type { OfferRecord, OffersParams } from '@/api/offers/offersTypes';
@@ -26,19 +27,15 @@ export const OFFERS_ACTION_TYPES = offersSlice.types;
 export const offersReducer = offersSlice.reducer;
 export const initialState = offersSlice.initialState;
 
-const NO_OFFERS: readonly OfferRecord[] = Object.freeze([]);
 const NO_OFFER: Readonly<Partial<OfferRecord>> = Object.freeze({});
 
 export const selectOffersState = (state: OffersRoot): OffersState => state.data.offers;
 
-/** The stored list; a payload that is not a list counts as none, so no screen trips over it. */
-export const selectOffers = (state: OffersRoot): readonly OfferRecord[] => {
-  const list: unknown = state.data.offers.list;
-  return Array.isArray(list) ? (list as OfferRecord[]) : NO_OFFERS;
-};
-export const selectOffersPending = (state: OffersRoot): boolean => state.data.offers.pending;
-export const selectOffersError = (state: OffersRoot): unknown => state.data.offers.error;
-export const selectOffersDidInvalidate = (state: OffersRoot): boolean => state.data.offers.didInvalidate;
+const plain = listSelectors<OfferRecord, OffersState, OffersRoot>(selectOffersState);
+export const selectOffers = plain.list;
+export const selectOffersPending = plain.pending;
+export const selectOffersError = plain.error;
+export const selectOffersDidInvalidate = plain.didInvalidate;
 
 const filterOffers = (test: (offer: OfferRecord) => boolean) =>
   createSelector([selectOffers], (offers) => offers.filter(test));

@@ -81,7 +81,7 @@ export async function fetchPharmacies(): Promise<PharmacyRecord[]> {
       if (!late || load !== loads || !store) return;
       // Copies: the distances are written into the records, and the stored ones stay as they are.
       const stored = getWordPressState(store.getState()).pharmacies.map((record) => ({ ...record }));
-      dispatch({ type: WORDPRESS_ACTION_TYPES.SET_PHARMACIES, pharmacies: orderForUser(stored, late) });
+      dispatch(setPharmacies(orderForUser(stored, late)));
     });
     return list;
   }

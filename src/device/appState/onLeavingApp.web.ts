@@ -1,5 +1,7 @@
+import type { OnLeavingApp } from './onLeavingAppTypes';
+
 /** Calls `run` whenever the page is hidden or left (a reload or a closed tab included); gives the stop. */
-export function onLeavingApp(run: () => void): () => void {
+export const onLeavingApp: OnLeavingApp = (run) => {
   const onHidden = () => {
     if (document.visibilityState === 'hidden') run();
   };
@@ -9,4 +11,4 @@ export function onLeavingApp(run: () => void): () => void {
     document.removeEventListener('visibilitychange', onHidden);
     window.removeEventListener('pagehide', run);
   };
-}
+};
