@@ -47,18 +47,16 @@ export function RootNavigator() {
         <Stack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
       </Stack.Navigator>
     );
-  else if (isAppUpdateRequired)
-    content = (
-      <FontGate>
-        <Stack.Navigator screenOptions={NO_HEADER}>
-          <Stack.Screen name="AppUpdateRequired" component={AppUpdateRequired} />
-        </Stack.Navigator>
-      </FontGate>
-    );
   else
     content = (
       <FontGate>
-        <AppDrawer />
+        {isAppUpdateRequired ? (
+          <Stack.Navigator screenOptions={NO_HEADER}>
+            <Stack.Screen name="AppUpdateRequired" component={AppUpdateRequired} />
+          </Stack.Navigator>
+        ) : (
+          <AppDrawer />
+        )}
       </FontGate>
     );
 

@@ -1,7 +1,5 @@
 import type { DeviceFacts } from '@/config/deviceFacts';
 
-export type { DeviceFacts };
-
 /** The device information facility: read once at start. */
 export type DeviceInfoAdapter = {
   readDeviceFacts(): DeviceFacts;

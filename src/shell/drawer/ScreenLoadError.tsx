@@ -1,18 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { t } from '@/config/i18n';
-import { Button } from '@/ui/kit';
-import { RETRY_LABEL_KEY } from '@/ui/kit/RequestErrorWithRetry';
-import { Text } from '@/ui/kit-base/text';
+import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';
 import { commonStyle } from '@/ui/theme/commonStyle';
 
 /** In a screen's place when its code could not be fetched (offline): the rest of the app works on. */
 export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.box} testID="screen-load-error" role="alert">
-      <Text style={styles.text}>{t('requestError')}</Text>
-      <Button label={t(RETRY_LABEL_KEY)} onPress={onRetry} testID="screen-load-retry" />
-    </View>
+    <RequestErrorWithRetry
+      onRetry={onRetry}
+      style={styles.box}
+      testID="screen-load-error"
+      retryTestID="screen-load-retry"
+      role="alert"
+    />
   );
 }
 
@@ -22,11 +22,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: commonStyle.padding,
     backgroundColor: commonStyle.backgroundColor2,
-  },
-  text: {
-    fontFamily: commonStyle.leadFont,
-    color: commonStyle.blackColor,
-    textAlign: 'center',
-    marginBottom: 16,
   },
 });

@@ -2,8 +2,6 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import { showToastNow, ToastHostView } from './ToastHostView';
 
-export type { ToastHostProps } from './ToastHostView';
-
 /** The host of the notices; on a phone it is part of the app's script from the start. */
 export const ToastHost = ToastHostView;
 

@@ -3,8 +3,6 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import type { ToastHostProps } from './ToastHostView';
 
-export type { ToastHostProps } from './ToastHostView';
-
 type HostModule = typeof import('./ToastHostView');
 
 // The browser fetches the toast library as a file of its own, after the first screen or with

@@ -6,7 +6,7 @@ import { ToastHost } from './toastHost';
 import { FOOTER_BAR_HEIGHT } from '@/ui/theme/footerBar';
 
 // A notice at the bottom stands above the footer's bar, so it covers none of its buttons.
-export const NOTICE_BOTTOM_OFFSET = FOOTER_BAR_HEIGHT + 12;
+const NOTICE_BOTTOM_OFFSET = FOOTER_BAR_HEIGHT + 12;
 
 /**
  * Draws the wrapped component followed by the toast host, which thus lies above everything.

@@ -19,8 +19,7 @@ import type { RootParamList, RouteWithoutParams } from '@/device/NavigationServi
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { pharmacyPosition } from '@/geo/pharmacyOrder';
-import type { WordPressState } from '@/store/data/wordPress/wordPressSlice';
-import { getWordPressState } from '@/store/data/wordPress/wordPressSlice';
+import { getWordPressState, type WordPressState } from '@/store/data/wordPress/wordPressSlice';
 import type { RootState } from '@/store/types';
 import { CustomIcon } from '@/ui/icons/CustomIcon';
 import { IMAGE } from '@/ui/images/IMAGE';

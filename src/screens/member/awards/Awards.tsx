@@ -9,8 +9,12 @@ import { parseError } from '@/config/text';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { fetchAwards, refreshAwards } from '@/store/data/awards/awardsActions';
-import { selectAwards, selectAwardsError, selectAwardsPending } from '@/store/data/awards/awardsSlice';
-import type { AwardRecord } from '@/store/data/awards/awardsSlice';
+import {
+  selectAwards,
+  selectAwardsError,
+  selectAwardsPending,
+  type AwardRecord,
+} from '@/store/data/awards/awardsSlice';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
 import { EmptyListView } from '@/ui/kit';
 import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';

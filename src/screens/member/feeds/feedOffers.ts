@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectOffers } from '@/store/data/offers/offersSlice';
-import type { OfferRecord } from '@/store/data/offers/offersSlice';
+import { selectOffers, type OfferRecord } from '@/store/data/offers/offersSlice';
 
 /** Banner carousel and card list of a feed: the tags that pick their offers and the cap. */
 export type FeedTags = { carousel?: string; list: string; limit?: number };

@@ -10,8 +10,7 @@ import { setPostCodeField } from './postCode';
 
 import { DICT_GENDER } from '@/config/editionConstants';
 import { t } from '@/config/i18n';
-import { findDictValues } from '@/store/data/dictionaries/dictionariesSlice';
-import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesSlice';
+import { findDictValues, type DictionaryRecord } from '@/store/data/dictionaries/dictionariesSlice';
 import { CustomPicker } from '@/ui/formWidgets/CustomPicker';
 import { DatePicker } from '@/ui/formWidgets/DatePicker';
 import { FixedLabelInput, type FixedLabelInputProps } from '@/ui/formWidgets/FixedLabelInput';

@@ -1,6 +1,5 @@
 import { DICT_GENDER } from '@/config/editionConstants';
-import { findDictValues } from '@/store/data/dictionaries/dictionariesSlice';
-import type { DictionaryRecord } from '@/store/data/dictionaries/dictionariesSlice';
+import { findDictValues, type DictionaryRecord } from '@/store/data/dictionaries/dictionariesSlice';
 
 /** Whether the form can offer a gender: the gender dictionary is held with values. */
 export const hasGenderChoice = (dicts: readonly DictionaryRecord[]): boolean =>

@@ -4,7 +4,7 @@ import { autofillHint } from '@/ui/formWidgets/autofillHint';
 import { EMAIL_MAX_LENGTH } from '@/ui/validators/validators';
 
 /** What each text field of the member forms holds: its length limit and its autofill hints. */
-export type MemberFieldInput = Required<Pick<TextInputProps, 'maxLength'>> &
+type MemberFieldInput = Required<Pick<TextInputProps, 'maxLength'>> &
   Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
 
 export const MEMBER_FIELD_INPUTS = {

@@ -9,8 +9,11 @@ import { t } from '@/config/i18n';
 import { withCustomNavigationHandlers } from '@/ui/wrappers/withCustomNavigationHandlers';
 import { withSceneHeader } from '@/ui/wrappers/withSceneHeader';
 import { getMarketingMessages } from '@/store/data/messages/messagesActions';
-import { selectMarketingMessages, selectMarketingMessagesPending } from '@/store/data/messages/messagesSlice';
-import type { MarketingMessageRecord } from '@/store/data/messages/messagesSlice';
+import {
+  selectMarketingMessages,
+  selectMarketingMessagesPending,
+  type MarketingMessageRecord,
+} from '@/store/data/messages/messagesSlice';
 import { useAppDispatch, useShallowEqualSelector } from '@/store/hooks';
 import { EmptyListView } from '@/ui/kit';
 import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';

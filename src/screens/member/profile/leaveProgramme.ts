@@ -19,7 +19,7 @@ async function memberIsGone(): Promise<boolean> {
   }
 }
 
-export type LeaveOptions = {
+type LeaveOptions = {
   /** Called once the member has confirmed, before the request goes out. */
   onConfirmed?: () => void;
 };

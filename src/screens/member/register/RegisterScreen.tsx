@@ -5,10 +5,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { OUTCOME_UNKNOWN, type RegisterFormProps } from './registerFormConfig';
 
 import { SOCIAL_TYPE } from '@/config/codeTables';
-import { NavigationService } from '@/device/NavigationService';
 import { FACEBOOK_ENABLED } from '@/config/editionConstants';
 import { t } from '@/config/i18n';
-import type { RootParamList } from '@/device/NavigationService';
+import { NavigationService, type RootParamList } from '@/device/NavigationService';
 import appleSignIn from '@/screens/member/login/social/appleSignIn';
 import { CommonAppleButton } from '@/screens/member/login/social/CommonAppleButton';
 import { ConsentErrorLabels } from '@/screens/member/memberForm/ConsentErrorLabels';

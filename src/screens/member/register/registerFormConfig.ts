@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { buildRegisterPerson } from './registerBody';
 
 import { isUnanswered } from '@/api/connectionFailure';
-
 import { register } from '@/api/customer/customerApi';
 import type { SocialEntry } from '@/api/customer/customerTypes';
 import { t } from '@/config/i18n';

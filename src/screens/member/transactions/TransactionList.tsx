@@ -15,8 +15,11 @@ import {
   fetchTransactions,
   invalidateTransactions,
 } from '@/store/data/transactions/transactionsActions';
-import { selectTransactions, selectTransactionsPending } from '@/store/data/transactions/transactionsSlice';
-import type { TransactionRecord } from '@/store/data/transactions/transactionsSlice';
+import {
+  selectTransactions,
+  selectTransactionsPending,
+  type TransactionRecord,
+} from '@/store/data/transactions/transactionsSlice';
 import type { AppDispatch, RootState } from '@/store/types';
 import { EmptyListView } from '@/ui/kit';
 import { RequestErrorWithRetry } from '@/ui/kit/RequestErrorWithRetry';

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { connectStyle } from '../connectStyle';
 import { kitStyleName } from '../kitStyleNames';
 import { Text } from '../text';
-import type { CheckBoxProps } from './CheckBoxTypes';
-import { CHECKBOX_SLOP } from './CheckBoxTypes';
+import { CHECKBOX_SLOP, type CheckBoxProps } from './CheckBoxTypes';
 import { ownStyle } from './ownStyle';
 
 export type { CheckBoxProps } from './CheckBoxTypes';
