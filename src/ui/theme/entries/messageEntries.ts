@@ -19,8 +19,9 @@ export function errorLabelTheme(variables: ThemeVariables = themeVariables): Sty
   };
 }
 
+// Takes no variables; the lead family is the theme's own, as every other text of the app.
 export function errorMessageTheme(): StyleEntry {
-  return { textAlign: 'center' };
+  return { textAlign: 'center', fontFamily: themeVariables.fontFamily };
 }
 
 export function emptyListViewTheme(variables: ThemeVariables = themeVariables): StyleEntry {
