@@ -140,6 +140,22 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await page.getByTestId('customer').waitFor({ timeout: 30000 });
 }
 
+/** The saved state's branches, as the next start reads them. */
+export type SavedBranches = { services: any; data: any; session: any };
+
+/** The saved state as the next start reads it; undefined while nothing is saved. */
+export const savedBranches = (page: Page): Promise<SavedBranches | undefined> =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('persist:root');
+    if (!text) return undefined;
+    const outer = JSON.parse(text);
+    return {
+      services: JSON.parse(outer.services),
+      data: JSON.parse(outer.data),
+      session: JSON.parse(outer.session),
+    };
+  });
+
 /** Opens the member's profile from the side menu and waits for its form. */
 export async function openProfile(page: Page): Promise<void> {
   await openFromMenu(page, 'Mój profil');

@@ -12,6 +12,7 @@ import {
   openSideMenu,
   queueFault,
   requestsTo,
+  savedBranches,
   simControl,
   storedToken,
   waitForSideMenu,
@@ -25,12 +26,6 @@ const TOKEN = '/api/oauth/token';
 // Longer than any other request may take, and well within the renewal's own time-out.
 const SLOW_RENEWAL_MS = REQUEST_TIMEOUT_MS + 2000;
 
-const readSavedIsLogged = (page: Page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('persist:root');
-    return text ? JSON.parse(JSON.parse(text).session).isLogged : undefined;
-  });
-
 /** The saved sign-in flag once the write throttle has written what the start changed. */
 async function savedIsLogged(page: Page) {
   await page
@@ -43,7 +38,7 @@ async function savedIsLogged(page: Page) {
       { timeout: 8000 },
     )
     .catch(() => undefined);
-  return readSavedIsLogged(page);
+  return (await savedBranches(page))?.session.isLogged;
 }
 
 /** A page of its own, so that each case starts with nothing saved and nobody signed in. */

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ok } from '@sim/envelope';
 import { DEMO_MEMBERS } from '@sim/seed/members';
-import { openFromMenu, queueAnswer, signIn } from './appActions';
+import { openFromMenu, queueAnswer, savedBranches, signIn } from './appActions';
 import { checkAccessibility, screenshot, usePreview } from './harness';
 
 import type { PushMessage } from '@/device/push/pushMessage';
@@ -29,9 +29,9 @@ async function writeSavedState(page: Page) {
 /** The lists the app saved, as the next start reads them. */
 async function savedLists(page: Page) {
   await writeSavedState(page);
-  const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const saved = await savedBranches(page);
   assert.ok(saved, 'a saved state');
-  const data = JSON.parse(JSON.parse(saved).data);
+  const { data } = saved;
   return {
     transactions: data.transactions.list as unknown[],
     messages: data.messages.marketing.list as unknown[],

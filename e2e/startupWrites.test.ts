@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { queueFault, requestsTo, signIn } from './appActions';
+import { queueFault, requestsTo, savedBranches, signIn, type SavedBranches } from './appActions';
 import { checkAccessibility, screenshot, usePreview } from './harness';
 
 import { DEMO_MEMBERS } from '@sim/seed/members';
@@ -22,8 +22,6 @@ const COUNT_WRITES = `(() => {
     return setItem.call(this, key, value);
   };
 })()`;
-
-type SavedBranches = { services: any; data: any; session: any };
 
 /**
  * About 5 MB (the browser's limit) of read marketing messages, device data that survives
@@ -44,15 +42,11 @@ async function fillSavedState(page: Page, edit = ''): Promise<number> {
   return size as number;
 }
 
-const savedState = async (page: Page): Promise<SavedBranches> =>
-  page.evaluate(() => {
-    const outer = JSON.parse(localStorage.getItem('persist:root')!);
-    return {
-      services: JSON.parse(outer.services),
-      data: JSON.parse(outer.data),
-      session: JSON.parse(outer.session),
-    };
-  });
+const savedState = async (page: Page): Promise<SavedBranches> => {
+  const saved = await savedBranches(page);
+  assert.ok(saved, 'a saved state');
+  return saved;
+};
 
 /** Reloads the page and lets the start's loads and the write throttle end; gives the writes. */
 async function countedStart(page: Page): Promise<number> {

@@ -62,6 +62,15 @@ describe('serving the web export', () => {
       expect(readStatic(exported, urlPath, origin)?.body.toString()).toBe(expected);
     });
 
+    it('serves a script changed since it was last served as it is now', () => {
+      marked(built);
+      const file = path.join(exported, 'changed.js');
+      fs.writeFileSync(file, `var a="${built}";`);
+      expect(readStatic(exported, '/changed.js', here)?.body.toString()).toBe(`var a="${here}";`);
+      fs.writeFileSync(file, `var a="${built}/api";`);
+      expect(readStatic(exported, '/changed.js', here)?.body.toString()).toBe(`var a="${here}/api";`);
+    });
+
     it('serves an export that names no simulator address as it is', () => {
       marked(undefined);
       expect(readStatic(exported, '/bundle.js', here)?.body.toString()).toBe(files['bundle.js']);

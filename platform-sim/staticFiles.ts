@@ -35,11 +35,31 @@ function builtFor(root: string): string {
   }
 }
 
-function addressedTo(body: Buffer, file: string, root: string, origin: string | undefined): Buffer {
-  if (!origin || !ADDRESSED.has(path.extname(file))) return body;
+/** When a file last changed, as far as serving it goes ('' for a file that is not there). */
+function stampOf(file: string): string {
+  try {
+    const stats = fs.statSync(file);
+    return `${stats.mtimeMs}:${stats.size}`;
+  } catch {
+    return '';
+  }
+}
+
+// The texts last served with a simulator's address, one per file: a bundle of megabytes is
+// rewritten once, not on every request, and again only when it, the record or the address changes.
+const addressedTexts = new Map<string, { stamp: string; body: Buffer }>();
+
+function bodyOf(file: string, root: string, origin: string | undefined): Buffer {
+  if (!origin || !ADDRESSED.has(path.extname(file))) return fs.readFileSync(file);
+  const stamp = [origin, stampOf(file), stampOf(path.join(root, BUILT_FOR_FILE))].join('|');
+  const kept = addressedTexts.get(file);
+  if (kept?.stamp === stamp) return kept.body;
+  const text = fs.readFileSync(file);
   const built = builtFor(root);
-  if (!built || built === origin) return body;
-  return Buffer.from(body.toString('utf8').split(built).join(origin), 'utf8');
+  const body =
+    !built || built === origin ? text : Buffer.from(text.toString('utf8').split(built).join(origin), 'utf8');
+  addressedTexts.set(file, { stamp, body });
+  return body;
 }
 
 export type StaticFile = { body: Buffer; type: string; cacheControl: string };
@@ -62,7 +82,7 @@ export function readStatic(webRoot: string, urlPath: string, origin?: string): S
     try {
       if (fs.statSync(file).isFile()) {
         return {
-          body: addressedTo(fs.readFileSync(file), file, root, origin),
+          body: bodyOf(file, root, origin),
           type: TYPES[path.extname(file)] ?? 'application/octet-stream',
           cacheControl: CONTENT_HASHED.test(path.basename(file)) ? KEEP : ASK_AGAIN,
         };

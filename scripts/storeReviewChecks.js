@@ -9,6 +9,7 @@ const {
   NOTIFICATION_ICON_SIZES,
 } = require('../plugins/notificationIconSizes');
 const { version } = require('../package.json');
+const { storeBuildNumber } = require('./storeBuildNumber');
 
 /**
  * `read` and `exists` take a path inside the generated copy of the project; `expect` records a
@@ -29,8 +30,7 @@ function checkStoreReview({ read, exists, expect }) {
   };
 
   // Store version codes convert back into the version, so the update prompt can compare them.
-  const [major, minor, patch] = version.split('.').map(Number);
-  const buildNumber = major * 10000 + minor * 100 + patch;
+  const buildNumber = storeBuildNumber(version);
   const buildGradle = read(files.buildGradle);
   expect(
     new RegExp(`\\bversionCode ${buildNumber}\\b`).test(buildGradle),
